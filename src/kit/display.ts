@@ -1,0 +1,374 @@
+import { EventDispatcher } from './events';
+import { Matrix, type Rect, transformRect, unionRect } from './matrix';
+import { type CanvasLike, type Ctx2D, context, surface } from './surface';
+
+/** What a kit event carries; pointer events add the stage point. */
+export interface KitEvent {
+  type: string;
+  target: DisplayObject | null;
+  currentTarget: DisplayObject | null;
+  /** Pointer position in the stage canvas's pixels. */
+  stageX: number;
+  stageY: number;
+  /** Milliseconds since the previous tick (tick events). */
+  delta: number;
+  /** Clock time of the tick (tick events). */
+  time: number;
+  pointerId: number;
+  nativeEvent: unknown;
+  propagationStopped: boolean;
+  stopPropagation(): void;
+}
+
+export function makeEvent(type: string, init: Partial<KitEvent> = {}): KitEvent {
+  return {
+    type,
+    target: null,
+    currentTarget: null,
+    stageX: 0,
+    stageY: 0,
+    delta: 0,
+    time: 0,
+    pointerId: 0,
+    nativeEvent: null,
+    propagationStopped: false,
+    stopPropagation() {
+      this.propagationStopped = true;
+    },
+    ...init,
+  };
+}
+
+/** A filter turns the pixels of a cached image; pad is how far it reaches outside them. */
+export interface Filter {
+  pad(): number;
+  apply(ctx: Ctx2D, width: number, height: number): void;
+}
+
+/** Anything that can clip a display object: its path in its own units. */
+export interface MaskSource {
+  getMatrix(): Matrix;
+  clipPath(): Path2D | null;
+}
+
+let nextId = 1;
+
+export class DisplayObject extends EventDispatcher<KitEvent> {
+  readonly id = nextId++;
+  x = 0;
+  y = 0;
+  scaleX = 1;
+  scaleY = 1;
+  rotation = 0;
+  skewX = 0;
+  skewY = 0;
+  regX = 0;
+  regY = 0;
+  alpha = 1;
+  visible = true;
+  name: string | null = null;
+  mouseEnabled = true;
+  parent: Container | null = null;
+  /** Clips this object; its placement is in this object's parent's units. */
+  mask: (MaskSource & DisplayObject) | null = null;
+  /** Stands in for this object's pixels in pointer targeting, in its own units. */
+  hitArea: DisplayObject | null = null;
+  nominalBounds: Rect | null = null;
+  filters: Filter[] | null = null;
+  cursor: string | null = null;
+
+  private cacheCanvas: CanvasLike | null = null;
+  private cacheRect: Rect | null = null;
+  private cacheScale = 1;
+
+  getMatrix(): Matrix {
+    return Matrix.fromPlacement(this);
+  }
+
+  /** Local units to the stage canvas's pixels (the stage's own placement included). */
+  getConcatenatedMatrix(): Matrix {
+    let m = this.getMatrix();
+    for (let p = this.parent; p; p = p.parent) m = p.getMatrix().multiply(m);
+    return m;
+  }
+
+  localToGlobal(x: number, y: number): { x: number; y: number } {
+    return this.getConcatenatedMatrix().apply(x, y);
+  }
+
+  globalToLocal(x: number, y: number): { x: number; y: number } {
+    return this.getConcatenatedMatrix().invert().apply(x, y);
+  }
+
+  localToLocal(x: number, y: number, target: DisplayObject): { x: number; y: number } {
+    const g = this.localToGlobal(x, y);
+    return target.globalToLocal(g.x, g.y);
+  }
+
+  /** Drawn at all: visible, not fully transparent, not squashed flat. */
+  isShown(): boolean {
+    return this.visible && this.alpha > 0 && this.scaleX !== 0 && this.scaleY !== 0;
+  }
+
+  /** The stage this object stands on, if any. */
+  getStage(): DisplayObject | null {
+    let o: DisplayObject = this;
+    while (o.parent) o = o.parent;
+    return (o as { isStage?: boolean }).isStage ? o : null;
+  }
+
+  set(props: Partial<Record<PlacementKey | 'alpha' | 'visible', number | boolean>>): this {
+    Object.assign(this, props);
+    return this;
+  }
+
+  // ---- drawing --------------------------------------------------------------
+
+  /** Draws this object under the parent's map and alpha. */
+  draw(ctx: Ctx2D, parent: Matrix, parentAlpha: number): void {
+    if (!this.isShown()) return;
+    const m = parent.multiply(this.getMatrix());
+    const alpha = parentAlpha * this.alpha;
+    if (this.mask) {
+      ctx.save();
+      if (!applyMask(ctx, parent, this.mask)) {
+        ctx.restore();
+        return;
+      }
+    }
+    if (this.cacheCanvas && this.cacheRect) {
+      const r = this.cacheRect;
+      const s = this.cacheScale;
+      ctx.globalAlpha = alpha;
+      const cm = m.multiply(new Matrix(1 / s, 0, 0, 1 / s, r.x, r.y));
+      ctx.setTransform(cm.a, cm.b, cm.c, cm.d, cm.tx, cm.ty);
+      ctx.drawImage(this.cacheCanvas as unknown as CanvasImageSource, 0, 0);
+    } else {
+      this.drawContent(ctx, m, alpha, false);
+    }
+    if (this.mask) ctx.restore();
+  }
+
+  /**
+   * Draws this object's own pixels under map m. With forHit set, it is drawing for a hit
+   * test: pixels that cannot be read back (pictures of another origin) draw as solid.
+   */
+  drawContent(_ctx: Ctx2D, _m: Matrix, _alpha: number, _forHit: boolean): void {}
+
+  // ---- hit tests ------------------------------------------------------------
+
+  /**
+   * Pixel test at a point in this object's own units, ignoring its own placement, alpha
+   * and whether it takes pointer events. A pixel counts when its alpha is above 1/255.
+   */
+  hitTest(x: number, y: number): boolean {
+    return pixelHit(this, new Matrix(1, 0, 0, 1, -x, -y), 1);
+  }
+
+  // ---- bounds ---------------------------------------------------------------
+
+  /** The nominal bounds where the object has them, else the bounds of what it draws. */
+  getBounds(): Rect | null {
+    return this.nominalBounds ?? this.computeBounds();
+  }
+
+  /** The bounds of what this object draws now, in its own units. */
+  computeBounds(): Rect | null {
+    return null;
+  }
+
+  /** getBounds() placed in the parent's units. */
+  getTransformedBounds(): Rect | null {
+    const b = this.getBounds();
+    return b ? transformRect(this.getMatrix(), b) : null;
+  }
+
+  // ---- cache and filters ----------------------------------------------------
+
+  /** Draws the object once into an image of the given rectangle, applies its filters, and shows that image from now on. */
+  cache(x: number, y: number, width: number, height: number, scale = 1): void {
+    const pad = (this.filters ?? []).reduce((p, f) => p + f.pad(), 0);
+    const r = { x: x - pad, y: y - pad, width: width + 2 * pad, height: height + 2 * pad };
+    const w = Math.max(1, Math.ceil(r.width * scale));
+    const h = Math.max(1, Math.ceil(r.height * scale));
+    const canvas = surface().createCanvas(w, h);
+    const ctx = context(canvas);
+    this.drawContent(ctx, new Matrix(scale, 0, 0, scale, -r.x * scale, -r.y * scale), 1, false);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    for (const f of this.filters ?? []) f.apply(ctx, w, h);
+    this.cacheCanvas = canvas;
+    this.cacheRect = r;
+    this.cacheScale = scale;
+  }
+
+  uncache(): void {
+    this.cacheCanvas = null;
+    this.cacheRect = null;
+  }
+
+  get isCached(): boolean {
+    return this.cacheCanvas !== null;
+  }
+
+  /** Draws what a hit test sees of this object: its cache if cached, else its content. */
+  drawForHit(ctx: Ctx2D, m: Matrix, alpha: number): void {
+    if (this.cacheCanvas && this.cacheRect) {
+      const r = this.cacheRect;
+      const s = this.cacheScale;
+      ctx.globalAlpha = alpha;
+      const cm = m.multiply(new Matrix(1 / s, 0, 0, 1 / s, r.x, r.y));
+      ctx.setTransform(cm.a, cm.b, cm.c, cm.d, cm.tx, cm.ty);
+      ctx.drawImage(this.cacheCanvas as unknown as CanvasImageSource, 0, 0);
+    } else {
+      this.drawContent(ctx, m, alpha, true);
+    }
+  }
+
+  // ---- events and ticks -----------------------------------------------------
+
+  /** Sends an event to this object and then up through its parents until stopped. */
+  dispatchEvent(event: KitEvent, bubbles = true): void {
+    if (!event.target) event.target = this;
+    for (let o: DisplayObject | null = this; o; o = bubbles ? o.parent : null) {
+      event.currentTarget = o;
+      o.emit(event.type, event);
+      if (event.propagationStopped) break;
+    }
+  }
+
+  /** One stage tick: advance what animates, then run this object's tick handlers. */
+  tick(event: KitEvent): void {
+    this.emit('tick', { ...event, target: this, currentTarget: this });
+  }
+}
+
+export type PlacementKey = 'x' | 'y' | 'scaleX' | 'scaleY' | 'rotation' | 'skewX' | 'skewY' | 'regX' | 'regY';
+
+export class Container extends DisplayObject {
+  readonly children: DisplayObject[] = [];
+  /** When off, a pointer on any child reports this container as the target. */
+  mouseChildren = true;
+
+  get numChildren(): number {
+    return this.children.length;
+  }
+
+  addChild<T extends DisplayObject>(child: T): T {
+    return this.addChildAt(child, this.children.length);
+  }
+
+  addChildAt<T extends DisplayObject>(child: T, index: number): T {
+    if (child.parent) child.parent.removeChild(child);
+    const i = Math.max(0, Math.min(index, this.children.length));
+    this.children.splice(i, 0, child);
+    child.parent = this;
+    return child;
+  }
+
+  removeChild(child: DisplayObject): boolean {
+    const i = this.children.indexOf(child);
+    if (i < 0) return false;
+    this.children.splice(i, 1);
+    child.parent = null;
+    return true;
+  }
+
+  removeAllChildren(): void {
+    for (const c of this.children) c.parent = null;
+    this.children.length = 0;
+  }
+
+  contains(o: DisplayObject | null): boolean {
+    for (let p = o; p; p = p.parent) if (p === this) return true;
+    return false;
+  }
+
+  getChildIndex(child: DisplayObject): number {
+    return this.children.indexOf(child);
+  }
+
+  getChildByName(name: string): DisplayObject | null {
+    return this.children.find((c) => c.name === name) ?? null;
+  }
+
+  drawContent(ctx: Ctx2D, m: Matrix, alpha: number, forHit: boolean): void {
+    for (const child of this.children) {
+      if (forHit) drawChildForHit(ctx, child, m, alpha);
+      else child.draw(ctx, m, alpha);
+    }
+  }
+
+  computeBounds(): Rect | null {
+    let r: Rect | null = null;
+    for (const c of this.children) if (c.isShown()) r = unionRect(r, c.getTransformedBounds());
+    return r;
+  }
+
+  tick(event: KitEvent): void {
+    for (const child of this.children.slice()) {
+      if (child.parent === this) child.tick(event);
+    }
+    super.tick(event);
+  }
+}
+
+// ---- pixel tests -------------------------------------------------------------
+
+let hitCanvas: CanvasLike | null = null;
+
+function hitContext(): Ctx2D {
+  if (!hitCanvas) hitCanvas = surface().createCanvas(1, 1);
+  return context(hitCanvas);
+}
+
+/** Forget the shared 1x1 hit canvas (when the canvas surface changes). */
+export function resetHitCanvas(): void {
+  hitCanvas = null;
+}
+
+function applyMask(ctx: Ctx2D, parent: Matrix, mask: MaskSource): boolean {
+  const path = mask.clipPath();
+  if (!path) return false;
+  const mm = parent.multiply(mask.getMatrix());
+  ctx.setTransform(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty);
+  ctx.clip(path);
+  return true;
+}
+
+function drawChildForHit(ctx: Ctx2D, child: DisplayObject, parent: Matrix, parentAlpha: number): void {
+  if (!child.isShown()) return;
+  const m = parent.multiply(child.getMatrix());
+  if (child.mask) {
+    ctx.save();
+    if (applyMask(ctx, parent, child.mask)) child.drawForHit(ctx, m, parentAlpha * child.alpha);
+    ctx.restore();
+    return;
+  }
+  child.drawForHit(ctx, m, parentAlpha * child.alpha);
+}
+
+/** Draws o's pixels under m into the 1x1 canvas and reads whether pixel (0, 0) is drawn. */
+export function pixelHit(o: DisplayObject, m: Matrix, alpha: number): boolean {
+  const ctx = hitContext();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha = 1;
+  ctx.clearRect(0, 0, 1, 1);
+  ctx.save();
+  o.drawForHit(ctx, m, alpha);
+  ctx.restore();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  const a = ctx.getImageData(0, 0, 1, 1).data[3];
+  ctx.clearRect(0, 0, 1, 1);
+  return a > 1;
+}
+
+/** Whether a stage point lies inside a mask placed under the parent's map. */
+export function insideMask(mask: MaskSource, parent: Matrix, stageX: number, stageY: number): boolean {
+  const path = mask.clipPath();
+  if (!path) return false;
+  const p = parent.multiply(mask.getMatrix()).invert().apply(stageX, stageY);
+  const ctx = hitContext();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  return ctx.isPointInPath(path, p.x, p.y);
+}

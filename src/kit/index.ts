@@ -1,0 +1,38 @@
+export { Bitmap, isDrawable, isReadable } from './bitmap';
+export { ButtonBehaviour } from './button';
+export { type Clock, realClock, VirtualClock } from './clock';
+export {
+  Container,
+  DisplayObject,
+  type Filter,
+  type KitEvent,
+  makeEvent,
+  type MaskSource,
+  type PlacementKey,
+} from './display';
+export { type EaseFn, easeAmount, linear } from './ease';
+export { EventDispatcher, type Listener } from './events';
+export {
+  adjustColor,
+  applyColorMatrix,
+  BlurFilter,
+  type ColorMatrix,
+  ColorMatrixFilter,
+  GlowFilter,
+} from './filters';
+export { Matrix, type Rect, rect, transformRect, unionRect } from './matrix';
+export {
+  type ClipMode,
+  type ClipOptions,
+  type FrameScript,
+  type Keyframe,
+  type KeyProps,
+  type Layer,
+  MovieClip,
+  type TimelineSpec,
+} from './movieclip';
+export { type Fill, type GradientStop, pathBounds, rectPath, Shape, type ShapePath, type Stroke } from './shape';
+export { objectUnderPoint, Stage } from './stage';
+export { type CanvasLike, type Ctx2D, context, type ImageLike, type Surface, setSurface, surface } from './surface';
+export { Ticker, type TickInfo } from './ticker';
+export { type EaseName, eases, Tweens } from './tween';

@@ -1,0 +1,110 @@
+const DEG = Math.PI / 180;
+
+/** An affine map: x' = a·x + c·y + tx, y' = b·x + d·y + ty. */
+export class Matrix {
+  constructor(
+    public a = 1,
+    public b = 0,
+    public c = 0,
+    public d = 1,
+    public tx = 0,
+    public ty = 0,
+  ) {}
+
+  static identity(): Matrix {
+    return new Matrix();
+  }
+
+  clone(): Matrix {
+    return new Matrix(this.a, this.b, this.c, this.d, this.tx, this.ty);
+  }
+
+  /**
+   * The local map of a placed child: scale, then skew (a rotation r is the skew (r, r)),
+   * about the registration point, moved to (x, y).
+   */
+  static fromPlacement(p: {
+    x: number;
+    y: number;
+    scaleX: number;
+    scaleY: number;
+    rotation: number;
+    skewX: number;
+    skewY: number;
+    regX: number;
+    regY: number;
+  }): Matrix {
+    const kx = (p.skewX + p.rotation) * DEG;
+    const ky = (p.skewY + p.rotation) * DEG;
+    const a = p.scaleX * Math.cos(ky);
+    const b = p.scaleX * Math.sin(ky);
+    const c = -p.scaleY * Math.sin(kx);
+    const d = p.scaleY * Math.cos(kx);
+    return new Matrix(a, b, c, d, p.x - (a * p.regX + c * p.regY), p.y - (b * p.regX + d * p.regY));
+  }
+
+  /** this · m: apply m first, then this. */
+  multiply(m: Matrix): Matrix {
+    return new Matrix(
+      this.a * m.a + this.c * m.b,
+      this.b * m.a + this.d * m.b,
+      this.a * m.c + this.c * m.d,
+      this.b * m.c + this.d * m.d,
+      this.a * m.tx + this.c * m.ty + this.tx,
+      this.b * m.tx + this.d * m.ty + this.ty,
+    );
+  }
+
+  invert(): Matrix {
+    const det = this.a * this.d - this.b * this.c;
+    if (det === 0) return new Matrix(0, 0, 0, 0, 0, 0);
+    const a = this.d / det;
+    const b = -this.b / det;
+    const c = -this.c / det;
+    const d = this.a / det;
+    return new Matrix(a, b, c, d, -(a * this.tx + c * this.ty), -(b * this.tx + d * this.ty));
+  }
+
+  apply(x: number, y: number): { x: number; y: number } {
+    return { x: this.a * x + this.c * y + this.tx, y: this.b * x + this.d * y + this.ty };
+  }
+}
+
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export function rect(x: number, y: number, width: number, height: number): Rect {
+  return { x, y, width, height };
+}
+
+/** The axis-aligned box around a rectangle mapped by m. */
+export function transformRect(m: Matrix, r: Rect): Rect {
+  const pts = [
+    m.apply(r.x, r.y),
+    m.apply(r.x + r.width, r.y),
+    m.apply(r.x, r.y + r.height),
+    m.apply(r.x + r.width, r.y + r.height),
+  ];
+  const xs = pts.map((p) => p.x);
+  const ys = pts.map((p) => p.y);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+}
+
+export function unionRect(a: Rect | null, b: Rect | null): Rect | null {
+  if (!a) return b;
+  if (!b) return a;
+  const x = Math.min(a.x, b.x);
+  const y = Math.min(a.y, b.y);
+  return {
+    x,
+    y,
+    width: Math.max(a.x + a.width, b.x + b.width) - x,
+    height: Math.max(a.y + a.height, b.y + b.height) - y,
+  };
+}

@@ -1,0 +1,300 @@
+import { Container, type DisplayObject, type KitEvent, type MaskSource } from './display';
+import { type EaseFn, easeAmount, linear } from './ease';
+
+export type ClipMode = 'independent' | 'single' | 'synched';
+
+/** What a keyframe may set on a child. `frame` is the held or starting frame of a child clip. */
+export interface KeyProps {
+  x?: number;
+  y?: number;
+  scaleX?: number;
+  scaleY?: number;
+  rotation?: number;
+  skewX?: number;
+  skewY?: number;
+  regX?: number;
+  regY?: number;
+  alpha?: number;
+  visible?: boolean;
+  frame?: number;
+}
+
+type NumericKey = Exclude<keyof KeyProps, 'visible'>;
+const NUMERIC: NumericKey[] = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY', 'alpha', 'frame'];
+
+export interface Keyframe {
+  /** The parent frame at which this key begins; it lasts until the layer's next key. */
+  at: number;
+  /** What the layer shows from here: an instance (the same one across keys persists), or nothing. */
+  child: DisplayObject | null;
+  /**
+   * Properties the timeline sets on the child whenever the parent's frame changes while
+   * this key is active. A layer whose keys set nothing leaves the child's values alone.
+   */
+  props?: KeyProps;
+  /** Tween to the next key of the same child: true for linear, an ease amount, or an ease. */
+  tween?: boolean | number | EaseFn;
+}
+
+export interface Layer {
+  keys: Keyframe[];
+  /** A layer of mask shapes: its active child clips this layer's child. */
+  mask?: Layer;
+}
+
+export type FrameScript = (clip: MovieClip) => void;
+
+export interface TimelineSpec {
+  totalFrames?: number;
+  labels?: Record<string, number>;
+  /** Back to front. */
+  layers?: Layer[];
+  scripts?: Record<number, FrameScript>;
+}
+
+export interface ClipOptions {
+  /** Independent (default): plays its own timeline. Single: shows the frame its parent gives. Synched: follows its parent's frame. */
+  mode?: ClipMode;
+  startPosition?: number;
+  loop?: boolean;
+}
+
+type Ease = EaseFn | null;
+
+function keyEase(k: Keyframe): Ease {
+  if (k.tween === undefined || k.tween === false) return null;
+  if (k.tween === true) return linear;
+  if (typeof k.tween === 'number') return easeAmount(k.tween);
+  return k.tween;
+}
+
+/** Fills each key's props with the values its layer animates, carried from the key before. */
+function normaliseLayer(layer: Layer): Layer {
+  const keys = [...layer.keys].sort((a, b) => a.at - b.at);
+  const animated = new Map<DisplayObject, Set<keyof KeyProps>>();
+  for (const k of keys) {
+    if (!k.child || !k.props) continue;
+    const set = animated.get(k.child) ?? new Set();
+    for (const p of Object.keys(k.props) as (keyof KeyProps)[]) set.add(p);
+    animated.set(k.child, set);
+  }
+  const carried = new Map<DisplayObject, KeyProps>();
+  const out = keys.map((k) => {
+    if (!k.child) return k;
+    const names = animated.get(k.child);
+    if (!names) return k;
+    const child = k.child as DisplayObject & { startPosition?: number };
+    const before = carried.get(k.child) ?? {};
+    const props: KeyProps = {};
+    for (const n of names) {
+      const own = k.props?.[n];
+      const prev = before[n];
+      const initial = n === 'frame' ? (child.startPosition ?? 0) : (child as unknown as Record<string, unknown>)[n];
+      (props as Record<string, unknown>)[n] = own ?? prev ?? initial;
+    }
+    carried.set(k.child, props);
+    return { ...k, props };
+  });
+  return { keys: out, mask: layer.mask ? normaliseLayer(layer.mask) : undefined };
+}
+
+interface Resolved {
+  child: DisplayObject;
+  key: Keyframe;
+  props: KeyProps | null;
+}
+
+function resolve(layer: Layer, frame: number): Resolved | null {
+  const keys = layer.keys;
+  let i = -1;
+  for (let k = 0; k < keys.length && keys[k].at <= frame; k++) i = k;
+  if (i < 0) return null;
+  const key = keys[i];
+  if (!key.child) return null;
+  if (!key.props) return { child: key.child, key, props: null };
+  const next = keys[i + 1];
+  const ease = keyEase(key);
+  if (!ease || !next || next.child !== key.child || !next.props) return { child: key.child, key, props: key.props };
+  const t = ease((frame - key.at) / (next.at - key.at));
+  const props: KeyProps = { ...key.props };
+  for (const n of NUMERIC) {
+    const a = key.props[n];
+    const b = next.props[n];
+    if (a === undefined || b === undefined) continue;
+    props[n] = a + (b - a) * t;
+  }
+  return { child: key.child, key, props };
+}
+
+/**
+ * A timeline of frames with labels, scripts and layered children.
+ *
+ * Frame rules: a frame's script runs when the clip enters the frame, by playing into it
+ * or by a go-to, which runs the target's script at once; a go-to to the frame already
+ * shown runs nothing. A playing clip runs a frame's script on every pass (so a playing
+ * one-frame clip runs its frame-0 script every tick). A new clip enters frame 0, and runs
+ * its script, on its first tick. Clips in single or synched mode take their frame from
+ * their parent and run no scripts.
+ */
+export class MovieClip extends Container {
+  mode: ClipMode;
+  startPosition: number;
+  loop: boolean;
+  currentFrame = 0;
+  paused = false;
+  readonly totalFrames: number;
+  readonly labels: Readonly<Record<string, number>>;
+  private readonly layers: Layer[];
+  private readonly scripts: Record<number, FrameScript>;
+  private readonly sortedLabels: [string, number][];
+  private managed = new Set<DisplayObject>();
+  /** Frame 0 is shown but its script has not run yet. */
+  private fresh = true;
+
+  constructor(spec: TimelineSpec = {}, options: ClipOptions = {}) {
+    super();
+    this.layers = (spec.layers ?? []).map(normaliseLayer);
+    const lastKey = Math.max(0, ...this.layers.flatMap((l) => l.keys.map((k) => k.at + 1)));
+    this.totalFrames = Math.max(1, spec.totalFrames ?? lastKey);
+    this.labels = { ...(spec.labels ?? {}) };
+    this.sortedLabels = Object.entries(this.labels).sort((a, b) => a[1] - b[1]);
+    this.scripts = spec.scripts ?? {};
+    this.mode = options.mode ?? 'independent';
+    this.startPosition = options.startPosition ?? 0;
+    this.loop = options.loop ?? true;
+    this.applyTimeline(this.mode === 'independent' ? 0 : this.clampFrame(this.startPosition));
+    if (this.mode !== 'independent') this.currentFrame = this.clampFrame(this.startPosition);
+  }
+
+  /** The label of the last labelled frame at or before the current one. */
+  get currentLabel(): string | null {
+    let label: string | null = null;
+    for (const [name, f] of this.sortedLabels) if (f <= this.currentFrame) label = name;
+    return label;
+  }
+
+  getLabels(): { label: string; position: number }[] {
+    return this.sortedLabels.map(([label, position]) => ({ label, position }));
+  }
+
+  /** A frame number for a frame or label; null for an unknown label. */
+  resolveFrame(frameOrLabel: number | string): number | null {
+    if (typeof frameOrLabel === 'number') return this.clampFrame(Math.floor(frameOrLabel));
+    const f = this.labels[frameOrLabel];
+    return f === undefined ? null : f;
+  }
+
+  play(): void {
+    this.paused = false;
+  }
+
+  stop(): void {
+    this.paused = true;
+  }
+
+  gotoAndPlay(frameOrLabel: number | string): void {
+    this.paused = false;
+    this.goto(frameOrLabel);
+  }
+
+  gotoAndStop(frameOrLabel: number | string): void {
+    this.paused = true;
+    this.goto(frameOrLabel);
+  }
+
+  /** Back to a fresh start: frame 0 shown, playing, its script to run on the next tick. */
+  reset(): void {
+    this.paused = false;
+    this.fresh = true;
+    this.currentFrame = 0;
+    this.applyTimeline(0);
+  }
+
+  private goto(frameOrLabel: number | string): void {
+    const f = this.resolveFrame(frameOrLabel);
+    if (f === null) return;
+    if (f === this.currentFrame && !this.fresh) return;
+    this.fresh = false;
+    this.enterFrame(f);
+  }
+
+  private clampFrame(f: number): number {
+    return Math.max(0, Math.min(this.totalFrames - 1, f));
+  }
+
+  private enterFrame(f: number): void {
+    this.currentFrame = f;
+    this.applyTimeline(f);
+    if (this.mode === 'independent') this.scripts[f]?.(this);
+  }
+
+  /** One tick of the clip's own timeline. */
+  advance(): void {
+    if (this.mode !== 'independent') return;
+    if (this.fresh) {
+      this.fresh = false;
+      this.scripts[0]?.(this);
+      return;
+    }
+    if (this.paused) return;
+    let next = this.currentFrame + 1;
+    if (next >= this.totalFrames) {
+      if (!this.loop) return;
+      next = 0;
+    }
+    this.enterFrame(next);
+  }
+
+  tick(event: KitEvent): void {
+    this.advance();
+    super.tick(event);
+  }
+
+  /** Shows a frame given by the parent (single and synched clips). */
+  showFrame(f: number): void {
+    const frame = this.loop ? ((f % this.totalFrames) + this.totalFrames) % this.totalFrames : this.clampFrame(f);
+    if (frame === this.currentFrame && !this.fresh) return;
+    this.fresh = false;
+    this.currentFrame = frame;
+    this.applyTimeline(frame);
+  }
+
+  private applyTimeline(f: number): void {
+    if (this.layers.length === 0) return;
+    const shown: DisplayObject[] = [];
+    for (const layer of this.layers) {
+      const r = resolve(layer, f);
+      if (!r) continue;
+      const child = r.child;
+      if (r.props) {
+        const { frame: _frame, ...rest } = r.props;
+        Object.assign(child, rest);
+      }
+      if (child instanceof MovieClip && child.mode !== 'independent') {
+        const held = r.props?.frame ?? child.startPosition;
+        if (child.mode === 'single') child.showFrame(Math.floor(held + 1e-9));
+        else child.showFrame(Math.floor(held + 1e-9) + (f - r.key.at));
+      }
+      if (layer.mask) {
+        const m = resolve(layer.mask, f);
+        if (m?.props) {
+          const { frame: _frame, ...rest } = m.props;
+          Object.assign(m.child, rest);
+        }
+        child.mask = (m?.child as (DisplayObject & MaskSource) | undefined) ?? null;
+      }
+      shown.push(child);
+    }
+    for (const c of this.managed) if (!shown.includes(c) && c.parent === this) this.removeChild(c);
+    shown.forEach((child, i) => {
+      if (this.children[i] !== child) this.addChildAt(child, i);
+      if (!this.managed.has(child) && child instanceof MovieClip && child.mode === 'independent') child.reset();
+    });
+    this.managed = new Set(shown);
+  }
+
+  /** Children put on the display by the timeline at the current frame. */
+  isManaged(child: DisplayObject): boolean {
+    return this.managed.has(child);
+  }
+}

@@ -1,0 +1,224 @@
+import type { Clock } from './clock';
+import { Container, type DisplayObject, insideMask, type KitEvent, makeEvent, pixelHit } from './display';
+import { Matrix } from './matrix';
+import { type CanvasLike, context } from './surface';
+import { Ticker, type TickInfo } from './ticker';
+import { Tweens } from './tween';
+
+const shift = (x: number, y: number) => new Matrix(1, 0, 0, 1, -x, -y);
+
+/**
+ * The topmost shown, pointer-enabled object under a point of the stage canvas that draws
+ * a pixel there (alpha above 1/255). A container whose children are turned off for the
+ * pointer is itself the target; a child under a mask counts only inside the mask.
+ */
+export function objectUnderPoint(
+  c: Container,
+  parent: Matrix,
+  parentAlpha: number,
+  x: number,
+  y: number,
+): DisplayObject | null {
+  for (let i = c.children.length - 1; i >= 0; i--) {
+    const child = c.children[i];
+    if (!child.isShown() || !child.mouseEnabled) continue;
+    if (child.mask && !insideMask(child.mask, parent, x, y)) continue;
+    const m = parent.multiply(child.getMatrix());
+    const alpha = parentAlpha * child.alpha;
+    let hit: DisplayObject | null = null;
+    if (child.hitArea) {
+      if (pixelHit(child.hitArea, shift(x, y).multiply(m).multiply(child.hitArea.getMatrix()), 1)) hit = child;
+    } else if (child instanceof Container && !child.isCached) {
+      hit = objectUnderPoint(child, m, alpha, x, y);
+    } else if (pixelHit(child, shift(x, y).multiply(m), alpha)) {
+      hit = child;
+    }
+    if (hit) return c.mouseChildren ? hit : c;
+  }
+  return null;
+}
+
+interface Press {
+  target: DisplayObject | null;
+}
+
+/**
+ * The root of the display list, drawn on one canvas. update() is one tick: every
+ * timeline advances and tick handlers run (children before their parents), tweens move,
+ * then the stage draws. Pointer input arrives between ticks.
+ */
+export class Stage extends Container {
+  readonly isStage = true;
+  readonly tweens: Tweens;
+  readonly ticker: Ticker;
+  /** Last pointer position in canvas pixels. */
+  mouseX = 0;
+  mouseY = 0;
+  mouseInBounds = false;
+  mouseOverEnabled = false;
+  private presses = new Map<number, Press>();
+  private overTarget: DisplayObject | null = null;
+
+  constructor(
+    public canvas: CanvasLike | null,
+    readonly clock: Clock,
+    fps = 24,
+  ) {
+    super();
+    this.tweens = new Tweens(clock);
+    this.ticker = new Ticker(clock, fps);
+    this.ticker.onTick((t) => this.update(t));
+  }
+
+  enableMouseOver(on = true): void {
+    this.mouseOverEnabled = on;
+  }
+
+  /** One tick: timelines and tick handlers, tweens, then drawing. */
+  update(tick: TickInfo = { time: this.clock.now(), delta: this.ticker.interval }): void {
+    this.tick(makeEvent('tick', { time: tick.time, delta: tick.delta }));
+    this.tweens.update(tick.time);
+    this.draw();
+  }
+
+  /** Runs n ticks at once, moving nothing but the stage (for tests and renders). */
+  step(n = 1): void {
+    for (let i = 0; i < n; i++) this.update();
+  }
+
+  /** Draws the display list on the canvas, cleared to transparent first. */
+  draw(): void;
+  draw(ctx: CanvasRenderingContext2D, parent: Matrix, parentAlpha: number): void;
+  draw(ctx?: CanvasRenderingContext2D, parent?: Matrix, parentAlpha?: number): void {
+    if (ctx && parent) {
+      super.draw(ctx, parent, parentAlpha ?? 1);
+      return;
+    }
+    if (!this.canvas) return;
+    const c = context(this.canvas);
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    c.globalAlpha = 1;
+    c.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    super.draw(c, Matrix.identity(), 1);
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    c.globalAlpha = 1;
+  }
+
+  /** The object a pointer at (x, y) canvas pixels would reach. */
+  getObjectUnderPoint(x: number, y: number): DisplayObject | null {
+    const t = objectUnderPoint(this, this.getMatrix(), this.alpha, x, y);
+    return t === this ? null : t;
+  }
+
+  // ---- pointer input (canvas pixels) ----------------------------------------
+
+  pointerDown(x: number, y: number, pointerId = 0, nativeEvent: unknown = null): void {
+    this.movePointer(x, y);
+    const target = this.getObjectUnderPoint(x, y);
+    this.presses.set(pointerId, { target });
+    const init = { stageX: x, stageY: y, pointerId, nativeEvent };
+    if (target) target.dispatchEvent(makeEvent('mousedown', { ...init, target }));
+    this.emitStage('stagemousedown', init);
+  }
+
+  pointerMove(x: number, y: number, pointerId = 0, nativeEvent: unknown = null): void {
+    this.movePointer(x, y);
+    const init = { stageX: x, stageY: y, pointerId, nativeEvent };
+    const press = this.presses.get(pointerId);
+    if (press?.target) press.target.dispatchEvent(makeEvent('pressmove', { ...init, target: press.target }));
+    this.emitStage('stagemousemove', init);
+    if (this.mouseOverEnabled) this.updateOver(init);
+  }
+
+  pointerUp(x: number, y: number, pointerId = 0, nativeEvent: unknown = null): void {
+    this.movePointer(x, y);
+    const init = { stageX: x, stageY: y, pointerId, nativeEvent };
+    const press = this.presses.get(pointerId);
+    this.presses.delete(pointerId);
+    if (press?.target) {
+      press.target.dispatchEvent(makeEvent('pressup', { ...init, target: press.target }));
+      const under = this.getObjectUnderPoint(x, y);
+      if (under === press.target) press.target.dispatchEvent(makeEvent('click', { ...init, target: press.target }));
+    }
+    this.emitStage('stagemouseup', init);
+  }
+
+  pointerLeave(): void {
+    this.mouseInBounds = false;
+    if (this.mouseOverEnabled) this.updateOver({ stageX: this.mouseX, stageY: this.mouseY }, true);
+  }
+
+  /** A press and release at one point. */
+  tap(x: number, y: number, pointerId = 0): void {
+    this.pointerDown(x, y, pointerId);
+    this.pointerUp(x, y, pointerId);
+  }
+
+  private movePointer(x: number, y: number): void {
+    this.mouseX = x;
+    this.mouseY = y;
+    const w = this.canvas?.width ?? Number.POSITIVE_INFINITY;
+    const h = this.canvas?.height ?? Number.POSITIVE_INFINITY;
+    this.mouseInBounds = x >= 0 && y >= 0 && x < w && y < h;
+  }
+
+  private emitStage(type: string, init: Partial<KitEvent>): void {
+    this.dispatchEvent(makeEvent(type, { ...init, target: this }), false);
+  }
+
+  private updateOver(init: Partial<KitEvent>, left = false): void {
+    const now = left ? null : this.getObjectUnderPoint(init.stageX ?? 0, init.stageY ?? 0);
+    const before = this.overTarget;
+    if (now === before) return;
+    this.overTarget = now;
+    if (before) {
+      before.dispatchEvent(makeEvent('mouseout', { ...init, target: before }));
+      for (let o: DisplayObject | null = before; o && !contains(o, now); o = o.parent) {
+        o.dispatchEvent(makeEvent('rollout', { ...init, target: o }), false);
+      }
+    }
+    if (now) {
+      now.dispatchEvent(makeEvent('mouseover', { ...init, target: now }));
+      for (let o: DisplayObject | null = now; o && !contains(o, before); o = o.parent) {
+        o.dispatchEvent(makeEvent('rollover', { ...init, target: o }), false);
+      }
+    }
+  }
+
+  // ---- the page's pointer ----------------------------------------------------
+
+  /**
+   * Listens to mouse and touch on a canvas element, mapping the page's coordinates to the
+   * canvas's pixels. Touch moves are not scrolled or zoomed. Returns a function that stops listening.
+   */
+  attachPointer(el: HTMLCanvasElement): () => void {
+    const toCanvas = (clientX: number, clientY: number) => {
+      const r = el.getBoundingClientRect();
+      return {
+        x: ((clientX - r.left) * el.width) / (r.width || 1),
+        y: ((clientY - r.top) * el.height) / (r.height || 1),
+      };
+    };
+    const onPointer = (e: PointerEvent) => {
+      const p = toCanvas(e.clientX, e.clientY);
+      if (e.type === 'pointerdown') {
+        el.setPointerCapture?.(e.pointerId);
+        this.pointerDown(p.x, p.y, e.pointerId, e);
+      } else if (e.type === 'pointermove') this.pointerMove(p.x, p.y, e.pointerId, e);
+      else if (e.type === 'pointerup' || e.type === 'pointercancel') this.pointerUp(p.x, p.y, e.pointerId, e);
+      else if (e.type === 'pointerleave') this.pointerLeave();
+      if (e.pointerType === 'touch') e.preventDefault();
+    };
+    const types = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel', 'pointerleave'] as const;
+    for (const t of types) el.addEventListener(t, onPointer);
+    el.style.touchAction = 'none';
+    return () => {
+      for (const t of types) el.removeEventListener(t, onPointer);
+    };
+  }
+}
+
+function contains(a: DisplayObject, o: DisplayObject | null): boolean {
+  for (let p = o; p; p = p.parent) if (p === a) return true;
+  return false;
+}

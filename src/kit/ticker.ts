@@ -1,0 +1,66 @@
+import type { Clock } from './clock';
+
+export interface TickInfo {
+  /** Clock time of this tick. */
+  time: number;
+  /** Milliseconds since the previous tick. */
+  delta: number;
+}
+
+/**
+ * Ticks at a fixed rate on a clock, on a drift-free schedule: tick n falls due at
+ * start + n / fps seconds. A late tick runs once, and the schedule skips what it missed.
+ */
+export class Ticker {
+  private timer: number | null = null;
+  private startTime = 0;
+  private count = 0;
+  private last = 0;
+  private readonly listeners: ((tick: TickInfo) => void)[] = [];
+
+  constructor(
+    private readonly clock: Clock,
+    public readonly fps = 24,
+  ) {}
+
+  get interval(): number {
+    return 1000 / this.fps;
+  }
+
+  get running(): boolean {
+    return this.timer !== null;
+  }
+
+  onTick(fn: (tick: TickInfo) => void): void {
+    this.listeners.push(fn);
+  }
+
+  start(): void {
+    if (this.timer !== null) return;
+    this.startTime = this.clock.now();
+    this.last = this.startTime;
+    this.count = 0;
+    this.schedule();
+  }
+
+  stop(): void {
+    if (this.timer !== null) this.clock.clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private schedule(): void {
+    this.count++;
+    const due = this.startTime + this.count * this.interval;
+    this.timer = this.clock.setTimeout(() => this.fire(), Math.max(0, due - this.clock.now()));
+  }
+
+  private fire(): void {
+    const now = this.clock.now();
+    // Catch up the schedule without running the ticks that were missed.
+    while (this.startTime + (this.count + 1) * this.interval <= now) this.count++;
+    this.schedule();
+    const info = { time: now, delta: now - this.last };
+    this.last = now;
+    for (const fn of this.listeners.slice()) fn(info);
+  }
+}
