@@ -1,35 +1,41 @@
-import type { Browser } from 'playwright-core';
+import { resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { launchBrowser, type Served, serveDir } from './harness';
+import { bundle } from './bundle';
+import { launchBrowser } from './harness';
 
 let browser: Browser;
-let site: Served;
+let page: Page;
 
 beforeAll(async () => {
-  site = await serveDir();
   browser = await launchBrowser();
+  page = await browser.newPage({ viewport: { width: 800, height: 480 } });
+  await page.setContent('<!doctype html><html><body></body></html>');
+  await page.addScriptTag({ content: await bundle(resolve(import.meta.dirname, 'pages/kit-entry.ts')) });
+  await page.waitForFunction(() => (window as any).kit.stage.ticker.running);
 });
 
 afterAll(async () => {
   await browser?.close();
-  await site?.close();
 });
 
-it('the built page draws its stage and a real click reaches the object under it', async () => {
-  const page = await browser.newPage({ viewport: { width: 800, height: 480 } });
-  await page.goto(site.url);
-  await page.waitForFunction(() => (window as any).page?.stage?.ticker.running);
+it('draws the stage on the canvas', async () => {
+  await page.waitForTimeout(100);
   const pixel = await page.evaluate(() => {
-    const c = document.getElementById('canvas') as HTMLCanvasElement;
+    const c = document.querySelector('canvas')!;
     return Array.from(c.getContext('2d')!.getImageData(400, 240, 1, 1).data);
   });
   expect(pixel).toEqual([0x24, 0xa7, 0xfd, 255]);
-  await page.evaluate(() => {
-    const w = window as any;
-    w.clicks = [];
-    w.page.stage.children[0].on('click', (e: any) => w.clicks.push(e.target.name));
-  });
-  await page.mouse.click(400, 240);
-  await page.mouse.click(20, 20);
-  expect(await page.evaluate(() => (window as any).clicks)).toEqual(['box']);
+});
+
+it('real clicks reach what draws under them: faint fills count, masks cut, empty space misses', async () => {
+  for (const [x, y] of [
+    [400, 240], // the box
+    [30, 50], // the faint shape, inside its mask
+    [100, 50], // the faint shape, outside its mask
+    [700, 20], // nothing
+  ]) {
+    await page.mouse.click(x, y);
+  }
+  expect(await page.evaluate(() => (window as any).kit.clicks)).toEqual(['box', 'faint']);
 });
