@@ -55,7 +55,7 @@ export interface Served {
 /** Serves a folder on loopback; routes may answer some paths themselves. */
 export async function serveDir(
   dir = resolve(import.meta.dirname, '..', 'dist'),
-  routes: Record<string, (body: string) => { status?: number; type?: string; body: string }> = {},
+  routes: Record<string, (body: string) => { status?: number; type?: string; body: string | Buffer }> = {},
 ): Promise<Served> {
   const root = resolve(dir);
   const server = createServer((req, res) => {

@@ -2,12 +2,21 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { bundle } from './bundle';
-import { launchBrowser } from './harness';
+import { createCanvas } from '@napi-rs/canvas';
+import { launchBrowser, type Served, serveDir } from './harness';
 
 let browser: Browser;
 let page: Page;
+let other: Served;
 
 beforeAll(async () => {
+  // A second origin serving a picture without CORS headers: drawing it taints a canvas.
+  const pic = createCanvas(20, 20);
+  const ctx = pic.getContext('2d');
+  ctx.fillStyle = '#0f0';
+  ctx.fillRect(0, 0, 10, 20);
+  const png = pic.toBuffer('image/png');
+  other = await serveDir(undefined, { '/pic.png': () => ({ type: 'image/png', body: png }) });
   browser = await launchBrowser();
   page = await browser.newPage({ viewport: { width: 800, height: 480 } });
   await page.setContent('<!doctype html><html><body></body></html>');
@@ -17,6 +26,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await browser?.close();
+  await other?.close();
 });
 
 it('draws the stage on the canvas', async () => {
@@ -38,4 +48,19 @@ it('real clicks reach what draws under them: faint fills count, masks cut, empty
     await page.mouse.click(x, y);
   }
   expect(await page.evaluate(() => (window as any).kit.clicks)).toEqual(['box', 'faint']);
+});
+
+it('a hit test over a picture from another origin does not throw and counts its rectangle', async () => {
+  const result = await page.evaluate(async (src) => {
+    const img = new Image();
+    img.src = src;
+    await img.decode();
+    const b = new (window as any).kit.Bitmap(img);
+    try {
+      return { inside: b.hitTest(15, 5), outside: b.hitTest(25, 5) };
+    } catch (e) {
+      return { error: String(e) };
+    }
+  }, `${other.url}pic.png`);
+  expect(result).toEqual({ inside: true, outside: false });
 });

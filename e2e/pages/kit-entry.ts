@@ -1,4 +1,4 @@
-import { MovieClip, realClock, Shape, Stage } from '../../src/kit';
+import { Bitmap, MovieClip, realClock, Shape, Stage } from '../../src/kit';
 
 // A small scene for the kit's browser test: a box, and a masked, half-transparent child.
 const canvas = document.createElement('canvas');
@@ -26,4 +26,4 @@ const clicks: string[] = [];
 stage.on('click', () => {});
 box.on('click', () => clicks.push('box'));
 faint.on('click', () => clicks.push('faint'));
-Object.assign(window, { kit: { stage, clicks } });
+Object.assign(window, { kit: { stage, clicks, Bitmap } });
