@@ -1,0 +1,206 @@
+import { describe, expect, it } from 'vitest';
+import { ButtonBehaviour, Container, type KitEvent, MovieClip, Ticker, VirtualClock } from '../../src/kit';
+import { makeStage, square } from './helpers';
+
+describe('one tick', () => {
+  it('advances a clip, then its children, then runs tick handlers children first, in installation order', () => {
+    const { stage } = makeStage();
+    const log: string[] = [];
+    const child = new MovieClip({ totalFrames: 2, scripts: { 1: () => log.push('child enters 1') } });
+    const parent = new MovieClip({
+      totalFrames: 2,
+      layers: [{ keys: [{ at: 0, child }] }],
+      scripts: { 1: () => log.push('parent enters 1') },
+    });
+    stage.addChild(parent);
+    stage.step(1);
+    parent.on('tick', () => log.push('parent handler a'));
+    parent.on('tick', () => log.push('parent handler b'));
+    child.on('tick', () => log.push('child handler'));
+    stage.on('tick', () => log.push('stage handler'));
+    stage.step(1);
+    expect(log).toEqual(['parent enters 1', 'child enters 1', 'child handler', 'parent handler a', 'parent handler b', 'stage handler']);
+  });
+
+  it('a handler removed or added during a dispatch: no skip, no repeat, new ones wait', () => {
+    const { stage } = makeStage();
+    const log: string[] = [];
+    const c = stage.addChild(new Container());
+    const b = () => log.push('b');
+    const late = () => log.push('late');
+    const a = () => {
+      log.push('a');
+      c.off('tick', a);
+      c.on('tick', late);
+    };
+    const d = () => {
+      log.push('d');
+      c.off('tick', e);
+    };
+    const e = () => log.push('e');
+    c.on('tick', a);
+    c.on('tick', b);
+    c.on('tick', d);
+    c.on('tick', e);
+    stage.step(2);
+    expect(log).toEqual(['a', 'b', 'd', 'b', 'd', 'late']);
+  });
+
+  it('a child removed by a frame script during the tick is not ticked', () => {
+    const { stage } = makeStage();
+    const log: string[] = [];
+    const victim = new MovieClip({ totalFrames: 1, scripts: { 0: () => log.push('victim') } });
+    const killer = new MovieClip({ totalFrames: 1, scripts: { 0: () => stage.removeChild(victim) } });
+    stage.addChild(killer);
+    stage.addChild(victim);
+    stage.step(2);
+    expect(log).toEqual([]);
+  });
+});
+
+describe('pointer events', () => {
+  const setup = () => {
+    const { stage } = makeStage();
+    stage.enableMouseOver();
+    const item = new Container();
+    item.name = 'item';
+    const a = item.addChild(square(50));
+    a.name = 'a';
+    stage.addChild(item);
+    const log: string[] = [];
+    const rec = (o: { on: (t: string, f: (e: KitEvent) => void) => void }, label: string, types: string[]) => {
+      for (const t of types) o.on(t, (e) => log.push(`${label} ${t} ${e.target?.name ?? 'stage'}`));
+    };
+    rec(item, 'item', ['mousedown', 'click', 'pressup', 'mouseover', 'mouseout']);
+    rec(stage, 'stage', ['stagemousedown', 'stagemousemove', 'stagemouseup']);
+    return { stage, log };
+  };
+
+  it.each([
+    [
+      'a press and release on one object bubbles to its parent and makes a click',
+      (s: ReturnType<typeof setup>['stage']) => s.tap(10, 10),
+      ['item mousedown a', 'stage stagemousedown stage', 'item pressup a', 'item click a', 'stage stagemouseup stage'],
+    ],
+    [
+      'a release elsewhere is no click',
+      (s: ReturnType<typeof setup>['stage']) => {
+        s.pointerDown(10, 10);
+        s.pointerUp(300, 300);
+      },
+      ['item mousedown a', 'stage stagemousedown stage', 'item pressup a', 'stage stagemouseup stage'],
+    ],
+    [
+      'moves reach the stage with or without a button held; over and out follow the pointer',
+      (s: ReturnType<typeof setup>['stage']) => {
+        s.pointerMove(10, 10);
+        s.pointerMove(300, 300);
+      },
+      ['stage stagemousemove stage', 'item mouseover a', 'stage stagemousemove stage', 'item mouseout a'],
+    ],
+    [
+      'a press on nothing reaches only the stage',
+      (s: ReturnType<typeof setup>['stage']) => s.tap(300, 300),
+      ['stage stagemousedown stage', 'stage stagemouseup stage'],
+    ],
+  ])('%s', (_n, act, expected) => {
+    const { stage, log } = setup();
+    act(stage);
+    expect(log).toEqual(expected);
+  });
+
+  it('reports the press point in canvas pixels', () => {
+    const { stage } = makeStage();
+    let seen: [number, number] | null = null;
+    stage.on('stagemousedown', (e) => {
+      seen = [e.stageX, e.stageY];
+    });
+    stage.pointerDown(12.5, 40);
+    expect(seen).toEqual([12.5, 40]);
+  });
+});
+
+describe('ticker and tweens', () => {
+  it('ticks 24 times a second on its clock, without drift', () => {
+    const clock = new VirtualClock();
+    const t = new Ticker(clock, 24);
+    const times: number[] = [];
+    t.onTick((i) => times.push(i.time));
+    t.start();
+    clock.advance(1000);
+    expect(times).toHaveLength(24);
+    expect(times[23]).toBeCloseTo(1000, 6);
+    clock.advance(9000);
+    expect(times).toHaveLength(240);
+  });
+
+  it('a late tick runs once and the schedule moves on', () => {
+    const clock = new VirtualClock();
+    const t = new Ticker(clock, 24);
+    let n = 0;
+    t.onTick(() => n++);
+    t.start();
+    // Block the clock: jump a whole second in one step without running timers in between.
+    (clock as unknown as { time: number }).time = 1000;
+    clock.advance(0);
+    expect(n).toBe(1);
+    clock.advance(1000);
+    expect(n).toBe(25);
+  });
+
+  it('a tween completes on the first tick at or after its moment', () => {
+    const { stage, clock } = makeStage();
+    stage.ticker.start();
+    const box = square();
+    let doneAt = -1;
+    stage.tweens.to(box, { scaleX: 0.9 }, 100, 'linear').onComplete(() => {
+      doneAt = clock.now();
+    });
+    clock.advance(99);
+    expect(doneAt).toBe(-1);
+    clock.advance(100);
+    expect(doneAt).toBeCloseTo(125, 6); // ticks fall at 41.7, 83.3, 125
+    expect(box.scaleX).toBe(0.9);
+  });
+
+  it('runs sequences and endless yoyo repeats', () => {
+    const { stage, clock } = makeStage();
+    stage.ticker.start();
+    const box = square();
+    const back = stage.tweens.create(box).to({ scaleX: 1 }, 100);
+    stage.tweens.to(box, { scaleX: 0.9 }, 100).chain(back);
+    clock.advance(250);
+    expect(box.scaleX).toBe(1);
+    const pulse = square();
+    stage.tweens.start(stage.tweens.create(pulse).to({ scaleX: 0.5 }, 700).repeat(Infinity).yoyo(true));
+    clock.advance(700 * 7 + 10);
+    expect(pulse.scaleX).toBeLessThan(0.52);
+    clock.advance(700);
+    expect(pulse.scaleX).toBeGreaterThan(0.98);
+    stage.tweens.removeTweens(pulse);
+    const held = pulse.scaleX;
+    clock.advance(500);
+    expect(pulse.scaleX).toBe(held);
+  });
+});
+
+describe('button behaviour', () => {
+  it('shows out, over and down with its hit area', () => {
+    const { stage } = makeStage();
+    stage.enableMouseOver();
+    const clip = new MovieClip({ totalFrames: 3, labels: { out: 0, over: 1, down: 2 } });
+    clip.addChild(square(10));
+    new ButtonBehaviour(clip, 'out', 'over', 'down', square(40));
+    stage.addChild(clip);
+    const seen = () => clip.currentLabel;
+    expect(seen()).toBe('out');
+    stage.pointerMove(30, 30);
+    expect(seen()).toBe('over');
+    stage.pointerDown(30, 30);
+    expect(seen()).toBe('down');
+    stage.pointerUp(30, 30);
+    expect(seen()).toBe('over');
+    stage.pointerMove(100, 100);
+    expect(seen()).toBe('out');
+  });
+});
