@@ -1,8 +1,8 @@
 import { resolve } from 'node:path';
-import { Stage, VirtualClock } from '../src/kit';
-import { nodeCanvas, useNodeCanvas } from '../src/kit/headless';
 import { bundle } from '../e2e/bundle';
 import { launchBrowser } from '../e2e/harness';
+import { Stage, VirtualClock } from '../src/kit';
+import { nodeCanvas, useNodeCanvas } from '../src/kit/headless';
 import { buildScene } from './scene';
 
 const FRAME_MS = 1000 / 24;

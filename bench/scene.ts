@@ -38,13 +38,21 @@ const blob = (r: number, fill: string) =>
 function group(images: ImageLike[], seed: number): MovieClip {
   const layers: { keys: Keyframe[] }[] = [];
   for (let i = 0; i < 10; i++) {
-    const child = i % 2 === 0 ? new Bitmap(images[(seed + i) % images.length]) : blob(12 + (i % 4) * 3, `hsl(${(seed * 37 + i * 20) % 360} 60% 70%)`);
+    const child =
+      i % 2 === 0
+        ? new Bitmap(images[(seed + i) % images.length])
+        : blob(12 + (i % 4) * 3, `hsl(${(seed * 37 + i * 20) % 360} 60% 70%)`);
     const x0 = (i % 5) * 30;
     const y0 = Math.floor(i / 5) * 30;
     layers.push({
       keys: [
         { at: 0, child, props: { x: x0, y: y0, rotation: 0, scaleX: 0.5, scaleY: 0.5 }, tween: true },
-        { at: 12, child, props: { x: x0 + 10, y: y0 - 8, rotation: 20, scaleX: 0.6, scaleY: 0.55 }, tween: 1 },
+        {
+          at: 12,
+          child,
+          props: { x: x0 + 10, y: y0 - 8, rotation: 20, scaleX: 0.6, scaleY: 0.55 },
+          tween: 1,
+        },
         { at: 23, child, props: { x: x0, y: y0, rotation: 0, scaleX: 0.5, scaleY: 0.5 } },
       ],
     });
@@ -68,7 +76,22 @@ function group(images: ImageLike[], seed: number): MovieClip {
 export function buildScene(stage: Stage): { objects: number } {
   const images = Array.from({ length: 12 }, (_, i) => picture(96, 80, i * 30));
   let objects = 0;
-  const bg = new Shape([{ d: 'M0 0H800V480H0Z', fill: { type: 'linear', x0: 0, y0: 0, x1: 0, y1: 480, stops: [[0, '#FFF6E8'], [1, '#C7ECF2']] } }]);
+  const bg = new Shape([
+    {
+      d: 'M0 0H800V480H0Z',
+      fill: {
+        type: 'linear',
+        x0: 0,
+        y0: 0,
+        x1: 0,
+        y1: 480,
+        stops: [
+          [0, '#FFF6E8'],
+          [1, '#C7ECF2'],
+        ],
+      },
+    },
+  ]);
   stage.addChild(bg);
   for (let g = 0; g < 32; g++) {
     const clip = group(images, g);

@@ -1,8 +1,8 @@
 import { resolve } from 'node:path';
+import { createCanvas } from '@napi-rs/canvas';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { bundle } from './bundle';
-import { createCanvas } from '@napi-rs/canvas';
 import { launchBrowser, type Served, serveDir } from './harness';
 
 let browser: Browser;

@@ -1,6 +1,6 @@
 import { DisplayObject } from './display';
 import type { Matrix, Rect } from './matrix';
-import { type Ctx2D, type ImageLike, context, surface } from './surface';
+import { type Ctx2D, context, type ImageLike, surface } from './surface';
 
 /** Whether an image can be drawn at all (loaded, with a size). */
 export function isDrawable(image: ImageLike | null | undefined): image is ImageLike {

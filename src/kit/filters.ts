@@ -97,7 +97,12 @@ export function hueMatrix(degrees: number): ColorMatrix {
 }
 
 /** The colour adjustment: hue, then contrast, then brightness, then saturation. */
-export function adjustColor(brightness: number, contrast: number, saturation: number, hue: number): ColorMatrix {
+export function adjustColor(
+  brightness: number,
+  contrast: number,
+  saturation: number,
+  hue: number,
+): ColorMatrix {
   let m = IDENTITY;
   m = multiply(hueMatrix(hue), m);
   m = multiply(contrastMatrix(contrast), m);

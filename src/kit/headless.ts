@@ -23,7 +23,12 @@ export async function loadNodeImage(source: string | Buffer): Promise<ImageLike>
 }
 
 /** Draws one display object (placed as it is, under an optional extra map) to a PNG buffer. */
-export function renderToPng(o: DisplayObject, width: number, height: number, view = Matrix.identity()): Buffer {
+export function renderToPng(
+  o: DisplayObject,
+  width: number,
+  height: number,
+  view = Matrix.identity(),
+): Buffer {
   const canvas = createCanvas(width, height);
   const ctx = canvas.getContext('2d') as unknown as CanvasRenderingContext2D;
   const parent = o.parent ? o.parent.getConcatenatedMatrix() : Matrix.identity();

@@ -6,8 +6,8 @@ export {
   DisplayObject,
   type Filter,
   type KitEvent,
-  makeEvent,
   type MaskSource,
+  makeEvent,
   type PlacementKey,
 } from './display';
 export { type EaseFn, easeAmount, linear } from './ease';
@@ -31,8 +31,24 @@ export {
   MovieClip,
   type TimelineSpec,
 } from './movieclip';
-export { type Fill, type GradientStop, pathBounds, rectPath, Shape, type ShapePath, type Stroke } from './shape';
+export {
+  type Fill,
+  type GradientStop,
+  pathBounds,
+  rectPath,
+  Shape,
+  type ShapePath,
+  type Stroke,
+} from './shape';
 export { objectUnderPoint, Stage } from './stage';
-export { type CanvasLike, type Ctx2D, context, type ImageLike, type Surface, setSurface, surface } from './surface';
+export {
+  type CanvasLike,
+  type Ctx2D,
+  context,
+  type ImageLike,
+  type Surface,
+  setSurface,
+  surface,
+} from './surface';
 export { Ticker, type TickInfo } from './ticker';
 export { type EaseName, eases, Tweens } from './tween';

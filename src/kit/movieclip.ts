@@ -20,7 +20,19 @@ export interface KeyProps {
 }
 
 type NumericKey = Exclude<keyof KeyProps, 'visible'>;
-const NUMERIC: NumericKey[] = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY', 'alpha', 'frame'];
+const NUMERIC: NumericKey[] = [
+  'x',
+  'y',
+  'scaleX',
+  'scaleY',
+  'rotation',
+  'skewX',
+  'skewY',
+  'regX',
+  'regY',
+  'alpha',
+  'frame',
+];
 
 export interface Keyframe {
   /** The parent frame at which this key begins; it lasts until the layer's next key. */
@@ -89,7 +101,8 @@ function normaliseLayer(layer: Layer): Layer {
     for (const n of names) {
       const own = k.props?.[n];
       const prev = before[n];
-      const initial = n === 'frame' ? (child.startPosition ?? 0) : (child as unknown as Record<string, unknown>)[n];
+      const initial =
+        n === 'frame' ? (child.startPosition ?? 0) : (child as unknown as Record<string, unknown>)[n];
       (props as Record<string, unknown>)[n] = own ?? prev ?? initial;
     }
     carried.set(k.child, props);
@@ -114,7 +127,8 @@ function resolve(layer: Layer, frame: number): Resolved | null {
   if (!key.props) return { child: key.child, key, props: null };
   const next = keys[i + 1];
   const ease = keyEase(key);
-  if (!ease || !next || next.child !== key.child || !next.props) return { child: key.child, key, props: key.props };
+  if (!ease || !next || next.child !== key.child || !next.props)
+    return { child: key.child, key, props: key.props };
   const t = ease((frame - key.at) / (next.at - key.at));
   const props: KeyProps = { ...key.props };
   for (const n of NUMERIC) {
@@ -252,7 +266,9 @@ export class MovieClip extends Container {
 
   /** Shows a frame given by the parent (single and synched clips). */
   showFrame(f: number): void {
-    const frame = this.loop ? ((f % this.totalFrames) + this.totalFrames) % this.totalFrames : this.clampFrame(f);
+    const frame = this.loop
+      ? ((f % this.totalFrames) + this.totalFrames) % this.totalFrames
+      : this.clampFrame(f);
     if (frame === this.currentFrame && !this.fresh) return;
     this.fresh = false;
     this.currentFrame = frame;
@@ -288,7 +304,8 @@ export class MovieClip extends Container {
     for (const c of this.managed) if (!shown.includes(c) && c.parent === this) this.removeChild(c);
     shown.forEach((child, i) => {
       if (this.children[i] !== child) this.addChildAt(child, i);
-      if (!this.managed.has(child) && child instanceof MovieClip && child.mode === 'independent') child.reset();
+      if (!this.managed.has(child) && child instanceof MovieClip && child.mode === 'independent')
+        child.reset();
     });
     this.managed = new Set(shown);
   }

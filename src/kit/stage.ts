@@ -27,7 +27,8 @@ export function objectUnderPoint(
     const alpha = parentAlpha * child.alpha;
     let hit: DisplayObject | null = null;
     if (child.hitArea) {
-      if (pixelHit(child.hitArea, shift(x, y).multiply(m).multiply(child.hitArea.getMatrix()), 1)) hit = child;
+      if (pixelHit(child.hitArea, shift(x, y).multiply(m).multiply(child.hitArea.getMatrix()), 1))
+        hit = child;
     } else if (child instanceof Container && !child.isCached) {
       hit = objectUnderPoint(child, m, alpha, x, y);
     } else if (pixelHit(child, shift(x, y).multiply(m), alpha)) {
@@ -138,7 +139,8 @@ export class Stage extends Container {
     if (press?.target) {
       press.target.dispatchEvent(makeEvent('pressup', { ...init, target: press.target }));
       const under = this.getObjectUnderPoint(x, y);
-      if (under === press.target) press.target.dispatchEvent(makeEvent('click', { ...init, target: press.target }));
+      if (under === press.target)
+        press.target.dispatchEvent(makeEvent('click', { ...init, target: press.target }));
     }
     this.emitStage('stagemouseup', init);
   }

@@ -91,18 +91,34 @@ describe('pointer targeting', () => {
 
   it.each([
     ['topmost drawn object', () => {}, 'part'],
-    ['a container whose children are off reports itself', (s: ReturnType<typeof scene>) => {
-      s.item.mouseChildren = false;
-    }, 'item'],
-    ['a hidden object is skipped', (s: ReturnType<typeof scene>) => {
-      s.part.visible = false;
-    }, 'back'],
-    ['an object at alpha 0 is skipped', (s: ReturnType<typeof scene>) => {
-      s.part.alpha = 0;
-    }, 'back'],
-    ['a pointer-disabled object lets the press through', (s: ReturnType<typeof scene>) => {
-      s.item.mouseEnabled = false;
-    }, 'back'],
+    [
+      'a container whose children are off reports itself',
+      (s: ReturnType<typeof scene>) => {
+        s.item.mouseChildren = false;
+      },
+      'item',
+    ],
+    [
+      'a hidden object is skipped',
+      (s: ReturnType<typeof scene>) => {
+        s.part.visible = false;
+      },
+      'back',
+    ],
+    [
+      'an object at alpha 0 is skipped',
+      (s: ReturnType<typeof scene>) => {
+        s.part.alpha = 0;
+      },
+      'back',
+    ],
+    [
+      'a pointer-disabled object lets the press through',
+      (s: ReturnType<typeof scene>) => {
+        s.item.mouseEnabled = false;
+      },
+      'back',
+    ],
   ])('%s', (_n, arrange, expected) => {
     const s = scene();
     arrange(s);

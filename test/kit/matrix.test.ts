@@ -3,11 +3,22 @@ import { Container, Matrix } from '../../src/kit';
 import { square } from './helpers';
 
 const place = (p: Partial<Parameters<typeof Matrix.fromPlacement>[0]>) =>
-  Matrix.fromPlacement({ x: 0, y: 0, scaleX: 1, scaleY: 1, rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0, ...p });
+  Matrix.fromPlacement({
+    x: 0,
+    y: 0,
+    scaleX: 1,
+    scaleY: 1,
+    rotation: 0,
+    skewX: 0,
+    skewY: 0,
+    regX: 0,
+    regY: 0,
+    ...p,
+  });
 
 const close = (m: Matrix, e: number[]) => {
   const got = [m.a, m.b, m.c, m.d, m.tx, m.ty];
-  got.forEach((v, i) => expect(v).toBeCloseTo(e[i], 9));
+  for (const [i, v] of got.entries()) expect(v).toBeCloseTo(e[i], 9);
 };
 
 describe('placement map', () => {
@@ -18,7 +29,11 @@ describe('placement map', () => {
     ['skew (90, 90)', { skewX: 90, skewY: 90 }, [0, 1, -1, 0, 0, 0]],
     ['skew (0, 180) mirrors left to right', { skewY: 180 }, [-1, 0, 0, 1, 0, 0]],
     ['skew (30, 0): a=1 b=0 c=-sin30 d=cos30', { skewX: 30 }, [1, 0, -0.5, Math.cos(Math.PI / 6), 0, 0]],
-    ['registration point lands on the position', { x: 100, y: 50, regX: 10, regY: 20, scaleX: 2 }, [2, 0, 0, 1, 80, 30]],
+    [
+      'registration point lands on the position',
+      { x: 100, y: 50, regX: 10, regY: 20, scaleX: 2 },
+      [2, 0, 0, 1, 80, 30],
+    ],
   ])('%s', (_n, p, expected) => close(place(p), expected));
 
   it('rotates about the registration point', () => {

@@ -19,7 +19,14 @@ describe('one tick', () => {
     child.on('tick', () => log.push('child handler'));
     stage.on('tick', () => log.push('stage handler'));
     stage.step(1);
-    expect(log).toEqual(['parent enters 1', 'child enters 1', 'child handler', 'parent handler a', 'parent handler b', 'stage handler']);
+    expect(log).toEqual([
+      'parent enters 1',
+      'child enters 1',
+      'child handler',
+      'parent handler a',
+      'parent handler b',
+      'stage handler',
+    ]);
   });
 
   it('a handler removed or added during a dispatch: no skip, no repeat, new ones wait', () => {
@@ -68,7 +75,11 @@ describe('pointer events', () => {
     a.name = 'a';
     stage.addChild(item);
     const log: string[] = [];
-    const rec = (o: { on: (t: string, f: (e: KitEvent) => void) => void }, label: string, types: string[]) => {
+    const rec = (
+      o: { on: (t: string, f: (e: KitEvent) => void) => void },
+      label: string,
+      types: string[],
+    ) => {
       for (const t of types) o.on(t, (e) => log.push(`${label} ${t} ${e.target?.name ?? 'stage'}`));
     };
     rec(item, 'item', ['mousedown', 'click', 'pressup', 'mouseover', 'mouseout']);
@@ -80,7 +91,13 @@ describe('pointer events', () => {
     [
       'a press and release on one object bubbles to its parent and makes a click',
       (s: ReturnType<typeof setup>['stage']) => s.tap(10, 10),
-      ['item mousedown a', 'stage stagemousedown stage', 'item pressup a', 'item click a', 'stage stagemouseup stage'],
+      [
+        'item mousedown a',
+        'stage stagemousedown stage',
+        'item pressup a',
+        'item click a',
+        'stage stagemouseup stage',
+      ],
     ],
     [
       'a release elsewhere is no click',

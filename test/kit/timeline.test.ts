@@ -138,7 +138,10 @@ describe('children on the timeline', () => {
   it('a single-frame child shows the frame its parent gives and never plays', () => {
     const { stage } = makeStage();
     const log: string[] = [];
-    const held = new MovieClip({ totalFrames: 12, scripts: { 0: () => log.push('never') } }, { mode: 'single', startPosition: 6 });
+    const held = new MovieClip(
+      { totalFrames: 12, scripts: { 0: () => log.push('never') } },
+      { mode: 'single', startPosition: 6 },
+    );
     const parent = new MovieClip({
       totalFrames: 3,
       layers: [
@@ -257,7 +260,10 @@ describe('children on the timeline', () => {
     const { stage } = makeStage();
     const a = square();
     const b = square();
-    const c = new MovieClip({ totalFrames: 3, layers: [{ keys: [{ at: 0, child: a }] }, { keys: [{ at: 0, child: b }] }] });
+    const c = new MovieClip({
+      totalFrames: 3,
+      layers: [{ keys: [{ at: 0, child: a }] }, { keys: [{ at: 0, child: b }] }],
+    });
     a.alpha = 0.3;
     const extra = c.addChild(new Container());
     stage.addChild(c);
@@ -269,7 +275,10 @@ describe('children on the timeline', () => {
   it('masks a layer with the active mask shape', () => {
     const s = square(10);
     const m = new Shape([{ d: 'M0 0H5V10H0Z', fill: '#000' }]);
-    const c = new MovieClip({ totalFrames: 1, layers: [{ keys: [{ at: 0, child: s }], mask: { keys: [{ at: 0, child: m }] } }] });
+    const c = new MovieClip({
+      totalFrames: 1,
+      layers: [{ keys: [{ at: 0, child: s }], mask: { keys: [{ at: 0, child: m }] } }],
+    });
     expect(s.mask).toBe(m);
     expect(c.children).toEqual([s]);
   });
