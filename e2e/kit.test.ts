@@ -64,3 +64,19 @@ it('a hit test over a picture from another origin does not throw and counts its 
   }, `${other.url}pic.png`);
   expect(result).toEqual({ inside: true, outside: false });
 });
+
+it('a touch tap gives the same press and click as the mouse', async () => {
+  const touch = await browser.newContext({ viewport: { width: 800, height: 480 }, hasTouch: true });
+  const tp = await touch.newPage();
+  await tp.setContent('<!doctype html><html><body></body></html>');
+  await tp.addScriptTag({ content: await bundle(resolve(import.meta.dirname, 'pages/kit-entry.ts')) });
+  await tp.evaluate(() => {
+    const k = (window as any).kit;
+    k.downs = 0;
+    k.stage.children[0].on('mousedown', () => k.downs++);
+  });
+  await tp.touchscreen.tap(400, 240);
+  await tp.touchscreen.tap(700, 20);
+  expect(await tp.evaluate(() => [(window as any).kit.downs, (window as any).kit.clicks])).toEqual([1, ['box']]);
+  await touch.close();
+});

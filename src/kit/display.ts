@@ -239,7 +239,7 @@ export class DisplayObject extends EventDispatcher<KitEvent> {
 
   /** One stage tick: advance what animates, then run this object's tick handlers. */
   tick(event: KitEvent): void {
-    this.emit('tick', { ...event, target: this, currentTarget: this });
+    if (this.hasListener('tick')) this.emit('tick', { ...event, target: this, currentTarget: this });
   }
 }
 
