@@ -219,14 +219,12 @@ export function pathBounds(d: string): Rect | null {
       case 'A': {
         const rx = Math.abs(num());
         const ry = Math.abs(num());
-        i += 3;
+        const phi = num();
+        const large = num();
+        const sweep = num();
         const x = ox + num();
         const y = oy + num();
-        const r = Math.max(rx, ry);
-        add(cx - r, cy - r);
-        add(cx + r, cy + r);
-        add(x - r, y - r);
-        add(x + r, y + r);
+        for (const p of arcPoints(cx, cy, rx, ry, phi, large !== 0, sweep !== 0, x, y)) add(p[0], p[1]);
         cx = x;
         cy = y;
         break;
@@ -243,4 +241,52 @@ export function pathBounds(d: string): Rect | null {
   const x = Math.min(...xs);
   const y = Math.min(...ys);
   return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+}
+
+/** Points along an SVG arc (endpoint form), enough to bound it. */
+function arcPoints(
+  x1: number,
+  y1: number,
+  rx: number,
+  ry: number,
+  phiDeg: number,
+  large: boolean,
+  sweep: boolean,
+  x2: number,
+  y2: number,
+): [number, number][] {
+  if (rx === 0 || ry === 0) return [[x2, y2]];
+  const phi = (phiDeg * Math.PI) / 180;
+  const cos = Math.cos(phi);
+  const sin = Math.sin(phi);
+  const dx = (x1 - x2) / 2;
+  const dy = (y1 - y2) / 2;
+  const xp = cos * dx + sin * dy;
+  const yp = -sin * dx + cos * dy;
+  const grow = (xp * xp) / (rx * rx) + (yp * yp) / (ry * ry);
+  if (grow > 1) {
+    rx *= Math.sqrt(grow);
+    ry *= Math.sqrt(grow);
+  }
+  const num = rx * rx * ry * ry - rx * rx * yp * yp - ry * ry * xp * xp;
+  const den = rx * rx * yp * yp + ry * ry * xp * xp;
+  const k = (large === sweep ? -1 : 1) * Math.sqrt(Math.max(0, num / den));
+  const cxp = (k * rx * yp) / ry;
+  const cyp = (-k * ry * xp) / rx;
+  const cx = cos * cxp - sin * cyp + (x1 + x2) / 2;
+  const cy = sin * cxp + cos * cyp + (y1 + y2) / 2;
+  const angle = (ux: number, uy: number) => Math.atan2(uy, ux);
+  const t1 = angle((xp - cxp) / rx, (yp - cyp) / ry);
+  let dt = angle((-xp - cxp) / rx, (-yp - cyp) / ry) - t1;
+  if (sweep && dt < 0) dt += 2 * Math.PI;
+  if (!sweep && dt > 0) dt -= 2 * Math.PI;
+  const out: [number, number][] = [];
+  const steps = 32;
+  for (let i = 0; i <= steps; i++) {
+    const t = t1 + (dt * i) / steps;
+    const ex = rx * Math.cos(t);
+    const ey = ry * Math.sin(t);
+    out.push([cos * ex - sin * ey + cx, sin * ex + cos * ey + cy]);
+  }
+  return out;
 }

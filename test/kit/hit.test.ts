@@ -144,3 +144,22 @@ describe('pointer targeting', () => {
     expect(s.globalToLocal(205, 205)).toEqual({ x: 2.5, y: 2.5 });
   });
 });
+
+describe('shape bounds', () => {
+  it.each([
+    ['lines, relative and absolute', 'M10 10h20v5l-30 10Z', { x: 0, y: 10, width: 30, height: 15 }],
+    [
+      'a circle of two arcs',
+      'M-10 0A10 10 0 0 1 10 0A10 10 0 0 1 -10 0Z',
+      { x: -10, y: -10, width: 20, height: 20 },
+    ],
+    [
+      'a curve keeps its control points inside',
+      'M0 0C0 -10 20 -10 20 0',
+      { x: 0, y: -10, width: 20, height: 10 },
+    ],
+  ])('%s', (_n, d, expected) => {
+    const b = new Shape([{ d, fill: '#000' }]).getBounds()!;
+    for (const k of ['x', 'y', 'width', 'height'] as const) expect(b[k]).toBeCloseTo(expected[k], 1);
+  });
+});
