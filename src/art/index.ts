@@ -1,0 +1,24 @@
+/**
+ * Every movie-clip symbol of the art, in registration order: a symbol after the symbols
+ * its body builds. New groups are appended here (the root is registered after them all).
+ */
+import type { ClipDecl } from '../library/types';
+import { level1Clips } from './level1/small';
+import { level2Clips } from './level2/small';
+import { level3Clips } from './level3/small';
+import { level4Clips } from './level4/small';
+import { SMALL_CLIP_INSTANCES, screenClips, sharedClips } from './shared/small';
+
+export const ART_SYMBOLS: readonly ClipDecl[] = [
+  ...screenClips,
+  ...sharedClips,
+  ...level1Clips,
+  ...level2Clips,
+  ...level3Clips,
+  ...level4Clips,
+];
+
+/** Instance names that code reaches, by the symbol that carries them (for the registry check). */
+export const REACHED_INSTANCES: Readonly<Record<string, readonly string[]>> = {
+  ...SMALL_CLIP_INSTANCES,
+};
