@@ -1,0 +1,15 @@
+// Every picture of the game by its image id: the recipe that draws it.
+import type { Pic } from '../../tools/images/svg.ts';
+import { buttonRecipes } from './buttons.ts';
+import { figureRecipes } from './figure.ts';
+import { propRecipes } from './props.ts';
+import { screenRecipes } from './screens.ts';
+
+export type Recipe = (p: Pic) => void;
+
+export const recipes: Readonly<Record<string, Recipe>> = {
+  ...figureRecipes,
+  ...propRecipes,
+  ...buttonRecipes,
+  ...screenRecipes,
+};

@@ -1,0 +1,77 @@
+// Turns picture recipes into image files: the recipe writes SVG, the canvas rasterises it
+// at the picture's exact size, and near-invisible fringe pixels are cleared so presses
+// never land on a halo.
+import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { recipes } from '../../assets/images/index.ts';
+import { pagePictures, recipes as pageRecipes } from '../../assets/page/index.ts';
+import { imageManifest } from '../manifest.ts';
+import { pictureSizes } from './sizes.ts';
+import { Pic } from './svg.ts';
+
+export type Format = 'png' | 'jpeg';
+
+export interface PictureJob {
+  /** image id, or the page picture's file name */
+  readonly id: string;
+  /** path of the output under the web root */
+  readonly file: string;
+  readonly w: number;
+  readonly h: number;
+  readonly format: Format;
+  readonly page: boolean;
+}
+
+export function imageJobs(): PictureJob[] {
+  return imageManifest.map(({ id, src }) => {
+    const [w, h] = pictureSizes[id];
+    return { id, file: src, w, h, format: src.endsWith('.jpg') ? 'jpeg' : 'png', page: false };
+  });
+}
+
+export function pageJobs(): PictureJob[] {
+  return pagePictures.map(({ file, w, h }) => ({
+    id: file,
+    file,
+    w,
+    h,
+    format: file.endsWith('.jpg') ? 'jpeg' : 'png',
+    page: true,
+  }));
+}
+
+export function allJobs(): PictureJob[] {
+  return [...imageJobs(), ...pageJobs()];
+}
+
+export function pictureSvg(job: PictureJob): string {
+  const recipe = job.page ? pageRecipes[job.id] : recipes[job.id];
+  if (!recipe) throw new Error(`no recipe for picture ${job.id}`);
+  const p = new Pic(job.w, job.h);
+  recipe(p);
+  return p.svg();
+}
+
+/** Rasterises one picture; the result is byte-for-byte the same for the same recipe. */
+export async function renderPicture(job: PictureJob): Promise<Buffer> {
+  const img = await loadImage(Buffer.from(pictureSvg(job)));
+  const canvas = createCanvas(job.w, job.h);
+  const ctx = canvas.getContext('2d');
+  if (job.format === 'jpeg') {
+    ctx.fillStyle = '#ffffff';
+    ctx.fillRect(0, 0, job.w, job.h);
+  }
+  ctx.drawImage(img, 0, 0, job.w, job.h);
+  if (job.format === 'jpeg') return canvas.encode('jpeg', 88);
+  const data = ctx.getImageData(0, 0, job.w, job.h);
+  const px = data.data;
+  for (let i = 3; i < px.length; i += 4) {
+    if (px[i] <= 1) {
+      px[i - 3] = 0;
+      px[i - 2] = 0;
+      px[i - 1] = 0;
+      px[i] = 0;
+    }
+  }
+  ctx.putImageData(data, 0, 0);
+  return canvas.encode('png');
+}
