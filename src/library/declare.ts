@@ -53,9 +53,12 @@ export function layer(child: ChildDecl): LayerDecl {
   return { keys: [{ at: 0, child }] };
 }
 
-/** A child shown on frames `from` to `to` and nothing after (an open end when `to` is omitted). */
+/**
+ * A child shown on frames `from` to `to` and nothing after (an open end when `to` is
+ * omitted), at a placement of its own that the timeline leaves alone.
+ */
 export function shown(child: ChildDecl, from: number, to?: number, place?: Placement): LayerDecl {
-  const keys: KeyDecl[] = [{ at: from, child, place }];
+  const keys: KeyDecl[] = [{ at: from, child: place ? { ...child, place } : child }];
   if (to !== undefined) keys.push({ at: to + 1, child: null });
   return { keys };
 }

@@ -17,7 +17,8 @@
  *    a list of keys `{ at, child, place, alpha, visible, frame, tween }`. A key shows its
  *    child from frame `at` until the layer's next key; `child: null` shows nothing; a key
  *    without `child` keeps the previous key's child. Helpers: `layer(child)` (one child on
- *    every frame), `shown(child, from, to)`, `motion(child, [[at, place], ...], tween)`.
+ *    every frame), `shown(child, from, to, place)` (frames from-to only),
+ *    `motion(child, [[at, place], ...], tween)` (keyed steps, tweened between).
  * 4. Placement: `at(x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY)` with
  *    omitted trailing values 0 and omitted scales 1, or an object with only the fields that
  *    change (`{ y: -66.2, scale: 1 }`). A static placement goes on the child (`place`);
@@ -34,9 +35,23 @@
  * 9. Build rule: `build` says how containers build this symbol when their child says no
  *    mode (`single(6)` for a still face); an explicit `mode` on the child wins.
  *
+ * 10. Registering: append the group's array to ART_SYMBOLS (src/art/index.ts), children
+ *    before parents, and the instance names code reaches to REACHED_INSTANCES; then
+ *    `checkRegistry(lib, { alsoBuilt, instances })` lists missing names and faults.
+ *
+ * Instances: `clip.named.hand`, `clip.getInstance('baby.drop1')` (a path of instance
+ * names) or `clip.findInstance('drop1')` (any depth); the display `name` stays the
+ * controller's to set.
+ *
  * One table row of a small clip is one line: `holder(name, form, child, place, bounds)`,
  * `still(...)` for a 30-frame still face, `empty(name, bounds)`; `twin(name, body)` for a
- * symbol whose body is another's.
+ * symbol whose body is another's. A timeline, for example:
+ *
+ *     const stream = use('watertapcopy_1', { place: at(17.8, -56.6, 1.898, 1.729, 0, 0.1, -177.7, -12.4, -38.5) });
+ *     const tapopen: ClipDecl = { name: 'tapopen', form: 'subclass', bounds: [-148.2, -105, 302.8, 183.8],
+ *       layers: fromFront(layer(use('tapround', { place: at(71.1, -32.7) })), layer(stream)) };
+ *     const pulse: ClipDecl = { name: 'brushglow01', form: 'plain', bounds: [-43.2, -31.3, 87, 67.6], frames: 9,
+ *       layers: [motion(use('bglowin'), [[0, { scale: 1 }], [4, { scale: 1.05 }], [8, { scale: 1 }]])] };
  */
 import type { EaseFn, Fill, Filter, ShapePath } from '../kit';
 import type { Page } from '../page';
