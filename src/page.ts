@@ -1,5 +1,25 @@
-import type { DisplayObject, MovieClip, Stage } from './kit';
+import type { Clock, DisplayObject, MovieClip, Stage } from './kit';
+import { realClock } from './kit/clock';
 import type { ImageLike } from './kit/surface';
+import type { AdPlugin } from './platform/ads';
+import type { AssetFetcher } from './platform/assets';
+import type { PhoneBridge } from './platform/bridge';
+import {
+  FakeAdPlugin,
+  FakeAssets,
+  FakeBridge,
+  FakeFullScreen,
+  FakeHttp,
+  FakeSoundPlayer,
+} from './platform/fakes';
+import type { FullScreen } from './platform/fullscreen';
+import type { HostCanvas, HostElement, HostWindow } from './platform/host';
+import type { Http } from './platform/http';
+import type { SoundHandle, SoundPlayer } from './platform/sound';
+import type { Game } from './shell/game';
+import { volumeRules } from './shell/volume';
+
+export type { SoundHandle } from './platform/sound';
 
 /** A symbol type of the library: builds an instance by name. */
 export type SymbolCtor = (new (
@@ -8,20 +28,61 @@ export type SymbolCtor = (new (
   loop?: boolean | null,
 ) => DisplayObject) & { symbolName?: string };
 
-/** A playing sound; stop() ends it, volume is its own share of the master volume. */
-export interface SoundHandle {
-  stop(): void;
-  volume: number;
+/** The library's description of the stage. */
+export interface LibraryProperties {
+  width: number;
+  height: number;
+  fps: number;
+  color?: string;
+  opacity?: number;
+  manifest?: unknown[];
+  preloads?: unknown[];
 }
+
+/** 3 stretches x and y apart to fill the window; 1 fits both by one scale. */
+export type ScaleMode = 1 | 3;
+
+/** What a loading-queue event carries. */
+export interface QueueItem {
+  id: string;
+  src: string;
+  type: 'script' | 'image' | 'sound';
+}
+export interface FileLoadEvent {
+  item: QueueItem;
+  result: unknown;
+}
+export interface ProgressEvent {
+  /** Loaded fraction of the whole queue, 0 to 1. */
+  progress: number;
+}
+export interface CompleteEvent {
+  /** Every queued file that could not be loaded or, for a script, run. */
+  failed: QueueItem[];
+}
+
+/** The platform layers the shell stands on; fakes by default, the browser's from boot. */
+export interface PagePlatform {
+  clock: Clock;
+  host: HostWindow | null;
+  sound: SoundPlayer;
+  http: Http;
+  fullScreen: FullScreen;
+  bridge: PhoneBridge;
+  adPlugin: AdPlugin;
+  assets: AssetFetcher;
+}
+
+type Fn = () => void;
 
 /**
  * Every page-wide variable and function, under the names the rest of the game uses.
  * Frame scripts receive this object; in the browser it is also window.page.
  * Modules add their own members as they are built.
  */
-export interface Page {
+export interface Page extends PagePlatform {
   // library
-  lib: Record<string, SymbolCtor | unknown>;
+  lib: Record<string, SymbolCtor | unknown> & { properties?: LibraryProperties };
   images: Record<string, ImageLike>;
   // stage
   stage: Stage | null;
@@ -39,20 +100,127 @@ export interface Page {
   fullScreenMode: boolean;
   showLink: boolean;
   gameName: string;
+  game: Game | undefined;
   currentScreen: DisplayObject | null | undefined;
-  // sound helpers
+  // element handles, taken by init
+  gameContainer: HostElement | null;
+  canvas: HostCanvas | null;
+  splashContainer: HostElement | null;
+  preloader_bimsyContainer: HostElement | null;
+  anim_container: HostElement | null;
+  dom_overlay_container: HostElement | null;
+  progress_count: HostElement | null;
+  portraitDiv: HostElement | null;
+  // music and effect handles, unset until a sound is started into them
+  welcomeMSC?: SoundHandle;
+  winMSC?: SoundHandle;
+  ingame1MSC?: SoundHandle;
+  ingame2MSC?: SoundHandle;
+  ingame3MSC?: SoundHandle;
+  ingame4MSC?: SoundHandle;
+  watchSND?: SoundHandle;
+  tenseSND?: SoundHandle;
+  sobbingSND?: SoundHandle;
+  crySND?: SoundHandle;
+  laughSND?: SoundHandle;
+  clapSND?: SoundHandle;
+  levelupSND?: SoundHandle;
+  ballSND?: SoundHandle;
+  rattleSND?: SoundHandle;
+  stepSND?: SoundHandle;
+  teddySND?: SoundHandle;
+  duckSND?: SoundHandle;
+  waterSND?: SoundHandle;
+  gargleSND?: SoundHandle;
+  brushingSND?: SoundHandle;
+  drinkSND?: SoundHandle;
+  sleepSND?: SoundHandle;
+  /** Every rule that sets the master volume or the mute flag; the controller and the ad service call theirs. */
+  volumeRules: typeof volumeRules;
+  // sound helpers and pause patch (the main script)
   playSound(id: string, loop?: number | boolean): SoundHandle;
   stopSound(handle: SoundHandle | null | undefined): void;
+  showBlackPatch?: (mode: number) => void;
+  onClick?: Fn;
+  onTap?: Fn;
+  hideMouse?: Fn;
+  showMouse?: Fn;
+  preventDrag?: (e: Event) => void;
+  // start-up, stage and lifecycle (the page's own module)
+  init?: Fn;
+  initGame?: Fn;
+  loadAllFiles?: (game: Game) => void;
+  handleProgress?: (e: ProgressEvent) => void;
+  handleFileLoad?: (e: FileLoadEvent) => void | Promise<void>;
+  handleComplete?: (e: CompleteEvent) => void;
+  createGameStage?: (callback: Fn) => void;
+  fnStartAnimation?: Fn;
+  makeResponsive?: (mode: ScaleMode) => void;
+  getMobileOperatingSystem?: Fn;
+  onReady?: Fn;
+  onPause?: Fn;
+  onResume?: Fn;
+  // defined by the controller, the link buttons and the ad service
+  createWelcome?: Fn;
+  callPause?: Fn;
+  callUnpause?: Fn;
+  allBtnName?: Fn;
+  allBtnLinks?: (btnName: string) => void;
+  toogleFullScreenBtn?: Fn;
+  initAd?: Fn;
   [name: string]: unknown;
 }
+
+/** The page-wide sound handles; each holds the last sound started into it. */
+export const SOUND_HANDLES = [
+  'welcomeMSC',
+  'winMSC',
+  'ingame1MSC',
+  'ingame2MSC',
+  'ingame3MSC',
+  'ingame4MSC',
+  'watchSND',
+  'tenseSND',
+  'sobbingSND',
+  'crySND',
+  'laughSND',
+  'clapSND',
+  'levelupSND',
+  'ballSND',
+  'rattleSND',
+  'stepSND',
+  'teddySND',
+  'duckSND',
+  'waterSND',
+  'gargleSND',
+  'brushingSND',
+  'drinkSND',
+  'sleepSND',
+] as const;
 
 function unsetSound(): SoundHandle {
   throw new Error('the sound helpers are not loaded yet');
 }
 
-/** The page-wide state with its initial values. */
-export function createPage(): Page {
+/** Platform layers that do nothing real: what headless code gets unless it says otherwise. */
+export function fakePlatform(): PagePlatform {
   return {
+    clock: realClock,
+    host: null,
+    sound: new FakeSoundPlayer(true),
+    http: new FakeHttp(),
+    fullScreen: new FakeFullScreen(false),
+    bridge: new FakeBridge(),
+    adPlugin: new FakeAdPlugin(false),
+    assets: new FakeAssets(),
+  };
+}
+
+/** The page-wide state with its initial values. */
+export function createPage(platform: Partial<PagePlatform> = {}): Page {
+  return {
+    ...fakePlatform(),
+    ...platform,
     lib: {},
     images: {},
     stage: null,
@@ -69,7 +237,18 @@ export function createPage(): Page {
     fullScreenMode: false,
     showLink: true,
     gameName: 'baby-bimsy-quendle',
+    game: undefined,
     currentScreen: undefined,
+    gameContainer: null,
+    canvas: null,
+    splashContainer: null,
+    preloader_bimsyContainer: null,
+    anim_container: null,
+    dom_overlay_container: null,
+    progress_count: null,
+    portraitDiv: null,
+    ...Object.fromEntries(SOUND_HANDLES.map((name) => [name, undefined])),
+    volumeRules,
     playSound: unsetSound,
     stopSound: () => {},
   };
