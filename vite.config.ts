@@ -2,8 +2,9 @@ import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 
-const www = resolve(import.meta.dirname, 'www');
-const dist = resolve(import.meta.dirname, 'dist');
+const here = import.meta.dirname;
+const www = resolve(here, 'www');
+const dist = resolve(here, 'dist');
 
 // The asset list, pictures and sounds are loaded at run time by name, so they are
 // copied as they are rather than bundled.
@@ -20,11 +21,37 @@ function copyRuntimeAssets(): Plugin {
   };
 }
 
+/**
+ * The page loads its start-up module itself; the three scripts of the game record are
+ * separate entries with stable names (js/main.js, js/quendle.js, js/AllLinkButtons.js)
+ * that the loading queue fetches by name. They share chunks with the start-up module, so
+ * the kit and the page-wide state exist once on the page.
+ */
+const scripts: Record<string, string> = {
+  main: resolve(here, 'src/shell/main.ts'),
+  quendle: resolve(here, 'src/library/content.ts'),
+  AllLinkButtons: resolve(here, 'src/links/entry.ts'),
+};
+const entries = Object.fromEntries(Object.entries(scripts).filter(([, file]) => existsSync(file)));
+
 export default defineConfig({
   root: www,
   base: './',
   publicDir: false,
-  build: { outDir: dist, emptyOutDir: true },
+  build: {
+    outDir: dist,
+    emptyOutDir: true,
+    target: 'es2022',
+    rollupOptions: {
+      input: { index: resolve(www, 'index.html'), ...entries },
+      preserveEntrySignatures: 'allow-extension',
+      output: {
+        entryFileNames: 'js/[name].js',
+        chunkFileNames: 'js/[name]-[hash].js',
+        assetFileNames: 'assets/[name]-[hash][extname]',
+      },
+    },
+  },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   plugins: [copyRuntimeAssets()],

@@ -1,17 +1,44 @@
-import { realClock, Shape, Stage } from '../kit';
-import { createPage } from '../page';
+/// <reference types="vite/client" />
+// The page's own start-up module: makes window.page, defines the start-up, and starts on load.
 
-// A bare stage on the page's canvas until the start-up sequence replaces this.
-const page = createPage();
-(window as unknown as { page: typeof page }).page = page;
-const canvas = document.getElementById('canvas') as HTMLCanvasElement;
-const stage = new Stage(canvas, realClock);
-page.stage = stage;
-const box = new Shape([{ d: 'M0 0H200V120H0Z', fill: '#24A7FD' }]);
-box.x = 300;
-box.y = 180;
-box.name = 'box';
-stage.addChild(box);
-stage.enableMouseOver();
-stage.attachPointer(canvas);
-stage.ticker.start();
+import { createPage, type Page } from '../page';
+import type { AssetFetcher } from '../platform/assets';
+import { browserPlatform } from '../platform/browser';
+import { preventDrag } from './main-script';
+import { installStartup } from './startup';
+
+// The dev server has no built js/ folder: the game's scripts come from their sources.
+const DEV_SOURCES: Record<string, string> = {
+  'js/main.js': './main.ts',
+  'js/quendle.js': '../library/content.ts',
+  'js/AllLinkButtons.js': '../links/entry.ts',
+};
+
+function fromSources(assets: AssetFetcher, base: string): AssetFetcher {
+  return {
+    ...assets,
+    script(url) {
+      const [path, query] = url.split('?');
+      const source = DEV_SOURCES[path];
+      return assets.script(source ? `${new URL(source, base).href}${query ? `?${query}` : ''}` : url);
+    },
+  };
+}
+
+const page: Page = createPage(browserPlatform(window));
+if (import.meta.env.DEV) {
+  const here = import.meta.url;
+  page.assets = fromSources(page.assets, here);
+}
+(window as unknown as { page: Page }).page = page;
+installStartup(page);
+
+// No scrolling or zooming by touch; the stage takes its own touches.
+const cancel = { passive: false };
+document.body.addEventListener('touchmove', preventDrag, cancel);
+for (const id of ['animation_container', 'portraitHint', 'preloader_bimsy']) {
+  document.getElementById(id)?.addEventListener('touchstart', preventDrag, cancel);
+}
+
+if (document.readyState === 'complete') page.init?.();
+else window.addEventListener('load', () => page.init?.());
