@@ -7,7 +7,9 @@ import { level1Clips } from './level1/small';
 import { level2Clips } from './level2/small';
 import { level3Clips } from './level3/small';
 import { level4Clips } from './level4/small';
+import { SCREENS_INSTANCES, SCREENS_SYMBOLS } from './screens';
 import { SMALL_CLIP_INSTANCES, screenClips, sharedClips } from './shared/small';
+import { WIDGETS_INSTANCES, WIDGETS_SYMBOLS } from './widgets';
 
 export const ART_SYMBOLS: readonly ClipDecl[] = [
   ...screenClips,
@@ -16,9 +18,13 @@ export const ART_SYMBOLS: readonly ClipDecl[] = [
   ...level2Clips,
   ...level3Clips,
   ...level4Clips,
+  ...WIDGETS_SYMBOLS,
+  ...SCREENS_SYMBOLS,
 ];
 
 /** Instance names that code reaches, by the symbol that carries them (for the registry check). */
 export const REACHED_INSTANCES: Readonly<Record<string, readonly string[]>> = {
   ...SMALL_CLIP_INSTANCES,
+  ...WIDGETS_INSTANCES,
+  ...SCREENS_INSTANCES,
 };
