@@ -91,18 +91,23 @@ export interface BuildSoundsOptions {
   log?: (line: string) => void;
 }
 
+/** True when `outDir` holds every sound, built from the sources as they are now. */
+export function soundsUpToDate(outDir: string, hash = soundSourcesHash()): boolean {
+  const stampPath = join(outDir, STAMP);
+  return (
+    existsSync(stampPath) &&
+    readFileSync(stampPath, 'utf8') === hash &&
+    sounds.every((s) => existsSync(join(outDir, s.file)))
+  );
+}
+
 /** Writes the 33 MP3 files of the sound list into `outDir`. */
 export async function buildSounds(outDir: string, options: BuildSoundsOptions = {}): Promise<void> {
   const log = options.log ?? ((line: string) => console.log(line));
   mkdirSync(outDir, { recursive: true });
   const hash = soundSourcesHash();
   const stampPath = join(outDir, STAMP);
-  const upToDate =
-    !options.force &&
-    existsSync(stampPath) &&
-    readFileSync(stampPath, 'utf8') === hash &&
-    sounds.every((s) => existsSync(join(outDir, s.file)));
-  if (upToDate) {
+  if (!options.force && soundsUpToDate(outDir, hash)) {
     log(`sounds: ${sounds.length} files up to date in ${outDir}`);
     return;
   }

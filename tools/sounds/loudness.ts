@@ -81,3 +81,16 @@ export function normalise(buf: Buf, targetDb: number): { peakBound: boolean } {
   scale(buf, ceiling / peak(buf));
   return { peakBound: true };
 }
+
+/**
+ * How the last sample of a loop meets the first: the step across the seam
+ * against the 99th percentile of all steps between neighbours. Below 1 the
+ * seam is an ordinary step; a click stands far above.
+ */
+export function seamRatio(x: ArrayLike<number>): number {
+  const steps = new Float64Array(x.length - 1);
+  for (let i = 1; i < x.length; i++) steps[i - 1] = Math.abs(x[i]! - x[i - 1]!);
+  steps.sort();
+  const p99 = steps[Math.floor(steps.length * 0.99)]!;
+  return Math.abs(x[0]! - x[x.length - 1]!) / Math.max(p99, 1e-9);
+}

@@ -15,7 +15,7 @@ import {
 } from './dsp.ts';
 import { renderEffect } from './effects.ts';
 import { normalise } from './loudness.ts';
-import { renderSong } from './music.ts';
+import { renderSong, songLength } from './music.ts';
 import { renderVoice } from './voice.ts';
 
 export interface Rendered {
@@ -63,4 +63,11 @@ export function entryById(id: string): SoundEntry {
   const e = sounds.find((s) => s.id === id);
   if (!e) throw new Error(`no sound ${id}`);
   return e;
+}
+
+/** Length in samples of a looping sound: whole bars of a tune, or the recipe's seconds. */
+export function loopLength(entry: SoundEntry): number {
+  const r = entry.recipe;
+  if ('music' in r) return songLength(r.music);
+  return samples('voice' in r ? r.voice.seconds : r.effect.seconds);
 }

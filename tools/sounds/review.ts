@@ -1,14 +1,16 @@
 // Measures built sounds as a player hears them: decodes each MP3 (ffmpeg,
 // which honours the gapless tag) and prints duration, peak, loudness and, for
 // loops, how the last sample meets the first. With --png DIR also draws sox
-// spectrograms. Needs ffmpeg (and sox for pictures) on the PATH.
+// spectrograms, one per sound and all of them on DIR/sheet.png. Needs ffmpeg
+// (and sox for pictures) on the PATH.
 //   tsx tools/sounds/review.ts [dir] [--png DIR]
 
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, statSync } from 'node:fs';
+import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { LOUDNESS, sounds } from '../../assets/sounds/sounds.ts';
-import { gatedRms, peak, toDb } from './loudness.ts';
+import { gatedRms, peak, seamRatio, toDb } from './loudness.ts';
 
 export function decode(file: string): Float32Array {
   const out = execFileSync('ffmpeg', ['-v', 'error', '-i', file, '-f', 'f32le', '-ac', '1', '-'], {
@@ -17,16 +19,7 @@ export function decode(file: string): Float32Array {
   return new Float32Array(out.buffer, out.byteOffset, out.byteLength / 4);
 }
 
-/** The step across the seam against the 99th percentile of all steps. */
-export function seamRatio(x: Float32Array): number {
-  const steps = new Float64Array(x.length - 1);
-  for (let i = 1; i < x.length; i++) steps[i - 1] = Math.abs(x[i]! - x[i - 1]!);
-  steps.sort();
-  const p99 = steps[Math.floor(steps.length * 0.99)]!;
-  return Math.abs(x[0]! - x[x.length - 1]!) / Math.max(p99, 1e-9);
-}
-
-function main(): void {
+async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const pngAt = args.indexOf('--png');
   const pngDir = pngAt >= 0 ? resolve(args[pngAt + 1]!) : null;
@@ -62,6 +55,21 @@ function main(): void {
     }
   });
   console.log(rows.join('\n'));
+  if (pngDir) await sheet(pngDir);
 }
 
-main();
+/** Puts every spectrogram on one picture, three to a row. */
+async function sheet(pngDir: string): Promise<void> {
+  const imgs = await Promise.all(sounds.map((s) => loadImage(join(pngDir, `${s.id}.png`))));
+  const w = imgs[0]!.width;
+  const h = imgs[0]!.height;
+  const cols = 3;
+  const canvas = createCanvas(w * cols, h * Math.ceil(imgs.length / cols));
+  const g = canvas.getContext('2d');
+  imgs.forEach((im, i) => {
+    g.drawImage(im, (i % cols) * w, Math.floor(i / cols) * h);
+  });
+  writeFileSync(join(pngDir, 'sheet.png'), canvas.toBuffer('image/png'));
+}
+
+await main();
