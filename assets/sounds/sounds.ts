@@ -17,7 +17,7 @@ export const LOUDNESS = {
   effect: -16,
   voice: -17,
   bed: -19,
-  sleep: -23,
+  sleep: -22,
 } as const;
 
 export type LoudnessGroup = keyof typeof LOUDNESS;

@@ -180,7 +180,7 @@ export function softEnv(t: number, attack: number, hold: number, release: number
   return 0;
 }
 
-/** Adds src into dst at sample offset `at` (wrapping past the end when `wrap`). */
+/** Adds src into dst at sample offset `at`; what falls outside dst is dropped. */
 export function mixInto(dst: Buf, src: Buf, at: number, gain = 1): void {
   for (let i = 0; i < src.length; i++) {
     const j = at + i;
