@@ -7,7 +7,7 @@ type Recipe = (p: Pic) => void;
 type Icon = (p: Pic, cx: number, cy: number, r: number) => void;
 
 /** A round button filling the picture; the icon is drawn in white on its face. */
-function roundButton(color: string, icon: Icon): Recipe {
+export function roundButton(color: string, icon: Icon): Recipe {
   return (p) => {
     p.ow = Math.max(3, Math.min(p.w, p.h) * 0.03);
     const m = p.ow / 2 + 2;
@@ -34,7 +34,7 @@ function roundButton(color: string, icon: Icon): Recipe {
 
 const iconPaint = (p: Pic) => ({ fill: '#ffffff', stroke: OUTLINE, sw: p.ow });
 
-const play: Icon = (p, cx, cy, r) => {
+export const play: Icon = (p, cx, cy, r) => {
   p.path(
     poly(
       [

@@ -2,6 +2,8 @@
 import type { Pic } from '../../tools/images/svg.ts';
 import { buttonRecipes } from './buttons.ts';
 import { figureRecipes } from './figure.ts';
+import { levelRecipes } from './levels.ts';
+import { partRecipes } from './parts.ts';
 import { propRecipes } from './props.ts';
 import { screenRecipes } from './screens.ts';
 
@@ -12,4 +14,6 @@ export const recipes: Readonly<Record<string, Recipe>> = {
   ...propRecipes,
   ...buttonRecipes,
   ...screenRecipes,
+  ...partRecipes,
+  ...levelRecipes,
 };

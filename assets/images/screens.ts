@@ -10,7 +10,6 @@ import {
   type Pic,
   type Pt,
   poly,
-  raw,
   rect,
   smooth,
   tf,
@@ -565,14 +564,11 @@ function board(fill: string, frame: string, radius = 0.08): Recipe {
 /** The frame around a step picture: a border with an open middle. */
 const stepFrame: Recipe = (p) => {
   p.ow = 4;
-  const m = 4;
-  const outer = rect(m, m, p.w - 2 * m, p.h - 2 * m, 30);
-  const inner = rect(m + 20, m + 20, p.w - 2 * m - 40, p.h - 2 * m - 40, 18);
-  const ring = raw(`${outer.d}${inner.d}`, outer);
-  p.path(ring, { fill: '#FFB86B', rule: 'evenodd' });
-  p.path(ring, { fill: '#ffffff', opacity: 0.25, rule: 'evenodd', transform: 'translate(-3 -3)' });
-  p.path(outer, { stroke: OUTLINE, sw: p.ow });
-  p.path(inner, { stroke: OUTLINE, sw: p.ow * 0.8 });
+  const band = 18;
+  const mid = rect(4 + band / 2 + 2, 4 + band / 2 + 2, p.w - 8 - band - 4, p.h - 8 - band - 4, 26);
+  p.path(mid, { stroke: OUTLINE, sw: band + 2 * p.ow });
+  p.path(mid, { stroke: '#FFB86B', sw: band });
+  p.path(mid, { stroke: '#FFD9A8', sw: band * 0.3, transform: 'translate(-2 -2)' });
 };
 
 /** The caption card of the step boxes and the popup. */

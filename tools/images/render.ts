@@ -52,17 +52,25 @@ export function pictureSvg(job: PictureJob): string {
 }
 
 /** Rasterises one picture; the result is byte-for-byte the same for the same recipe. */
-export async function renderPicture(job: PictureJob): Promise<Buffer> {
-  const img = await loadImage(Buffer.from(pictureSvg(job)));
-  const canvas = createCanvas(job.w, job.h);
+export function renderPicture(job: PictureJob): Promise<Buffer> {
+  return rasterise(pictureSvg(job), job.w, job.h, job.format);
+}
+
+/**
+ * Rasterises SVG at exactly w by h pixels. JPEG is laid on white; in PNG every pixel at
+ * alpha 1 in 255 or less becomes fully transparent, since presses count from 2 up.
+ */
+export async function rasterise(svg: string, w: number, h: number, format: Format): Promise<Buffer> {
+  const img = await loadImage(Buffer.from(svg));
+  const canvas = createCanvas(w, h);
   const ctx = canvas.getContext('2d');
-  if (job.format === 'jpeg') {
+  if (format === 'jpeg') {
     ctx.fillStyle = '#ffffff';
-    ctx.fillRect(0, 0, job.w, job.h);
+    ctx.fillRect(0, 0, w, h);
   }
-  ctx.drawImage(img, 0, 0, job.w, job.h);
-  if (job.format === 'jpeg') return canvas.encode('jpeg', 88);
-  const data = ctx.getImageData(0, 0, job.w, job.h);
+  ctx.drawImage(img, 0, 0, w, h);
+  if (format === 'jpeg') return canvas.encode('jpeg', 88);
+  const data = ctx.getImageData(0, 0, w, h);
   const px = data.data;
   for (let i = 3; i < px.length; i += 4) {
     if (px[i] <= 1) {
