@@ -38,6 +38,10 @@ export default defineConfig({
   root: www,
   base: './',
   publicDir: false,
+  // Missing files answer 404, not the page: the asset list must never be taken for HTML.
+  appType: 'mpa',
+  // The page names its start-up module as ../src/...; the dev server sees that as /src/...
+  resolve: { alias: [{ find: /^\/src\//, replacement: `${resolve(here, 'src')}/` }] },
   build: {
     outDir: dist,
     emptyOutDir: true,

@@ -7,7 +7,8 @@ import { browserPlatform } from '../platform/browser';
 import { preventDrag } from './main-script';
 import { installStartup } from './startup';
 
-// The dev server has no built js/ folder: the game's scripts come from their sources.
+// The dev server has no built js/ folder: the game's scripts come from their sources,
+// without the stamp (the dev server keeps its own caches apart and reads "?v=" as its own).
 const DEV_SOURCES: Record<string, string> = {
   'js/main.js': './main.ts',
   'js/quendle.js': '../library/content.ts',
@@ -18,9 +19,8 @@ function fromSources(assets: AssetFetcher, base: string): AssetFetcher {
   return {
     ...assets,
     script(url) {
-      const [path, query] = url.split('?');
-      const source = DEV_SOURCES[path];
-      return assets.script(source ? `${new URL(source, base).href}${query ? `?${query}` : ''}` : url);
+      const source = DEV_SOURCES[url.split('?')[0]];
+      return assets.script(source ? new URL(source, base).href : url);
     },
   };
 }
