@@ -18,9 +18,9 @@ import { C } from './palette.ts';
 /** Where the features sit on a head of radii (rx, ry) centred at (0, 0). */
 export const FACE = {
   eyeX: 0.287,
-  eyeY: 0.25,
-  eyeRx: 0.158,
-  eyeRy: 0.25,
+  eyeY: 0.23,
+  eyeRx: 0.15,
+  eyeRy: 0.276,
   mouthY: 0.72,
   noseY: 0.5,
   cheekX: 0.56,
@@ -109,13 +109,13 @@ export function head(p: Pic, cx: number, cy: number, rx: number, ry: number, o: 
         const ey = ry * FACE.eyeY;
         const erx = rx * FACE.eyeRx;
         const ery = ry * FACE.eyeRy;
-        if (eyes === 'open') eyeOpen(p, ex, ey, erx, ery, o.look ?? [0, 0.2], side);
+        if (eyes === 'open') eyeOpen(p, ex, ey, erx, ery, o.look ?? [0, 0], side);
         else if (eyes === 'closed') eyeClosedLine(p, ex, ey + ery * 0.3, erx, ery);
         else eyeLaugh(p, ex, ey, erx, ery);
       }
     }
     const m = o.mouth ?? 'none';
-    if (m !== 'none') mouth(p, m, 0, ry * FACE.mouthY, rx * 0.4, ry * 0.24);
+    if (m !== 'none') mouth(p, m, 0, ry * FACE.mouthY, rx * 0.33, ry * 0.18);
   });
 }
 
@@ -146,34 +146,33 @@ function curls(p: Pic, rx: number, ry: number): void {
   }
 }
 
-/** An open eye with its white, iris, pupil and highlights, as in the full faces. */
+/** An open eye as the eye pictures draw it: a tall white, a big iris low in it, lashes on top. */
 export function eyeOpen(
   p: Pic,
   cx: number,
   cy: number,
   rx: number,
   ry: number,
-  look: readonly [number, number] = [0, 0.2],
+  look: readonly [number, number] = [0, 0],
   side = -1,
 ): void {
   const white = ell(cx, cy, rx, ry);
   p.path(white, { fill: C.white });
   p.g({ clip: white }, () => {
-    iris(p, cx + look[0] * rx * 0.45, cy + look[1] * ry * 0.45, rx * 0.78);
-    p.path(ell(cx, cy - ry * 0.95, rx * 1.2, ry * 0.35), { fill: '#E8D6CF', opacity: 0.5 });
+    iris(p, cx + look[0] * rx * 0.3, cy + ry * 0.33 + look[1] * ry * 0.1, rx * 0.73);
+    p.path(ell(cx, cy - ry * 0.95, rx * 1.2, ry * 0.3), { fill: '#EBDCD6', opacity: 0.7 });
   });
   p.path(white, { stroke: OUTLINE, sw: p.ow });
-  // two little lashes at the outer corner
-  const ox = cx - side * rx * 0.55;
-  const oy = cy - ry * 0.82;
-  for (let i = 0; i < 2; i++) {
-    const a = (-side * (35 + i * 30) * Math.PI) / 180;
-    const len = rx * 0.5;
-    const x0 = ox - side * i * rx * 0.28;
-    const y0 = oy + i * ry * 0.08;
+  // three short lashes rising from the top of the lid, leaning outwards
+  const lean = -side;
+  for (let i = 0; i < 3; i++) {
+    const x0 = cx + rx * (-0.3 + i * 0.32) * lean;
+    const y0 = cy - ry * (0.98 - Math.abs(i - 1) * 0.06) - p.ow * 0.4;
+    const h = ry * 0.22;
     p.line(
-      `M${n(x0)} ${n(y0)}q${n(-Math.sin(a) * len * 0.2)} ${n(-len * 0.6)} ${n(-Math.sin(a) * len)} ${n(-Math.cos(a) * len)}`,
-      p.ow * 1.1,
+      `M${n(x0)} ${n(y0)}q${n(lean * h * 0.1)} ${n(-h * 0.7)} ${n(lean * h * 0.6)} ${n(-h)}`,
+      p.ow * 0.9,
+      darken(OUTLINE, 0.3),
     );
   }
 }

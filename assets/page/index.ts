@@ -66,7 +66,9 @@ function portrait(p: Pic): void {
     p.path(rect(cx - 54, cy - 96, 108, 184, 10), { fill: '#F3ECFC', stroke: OUTLINE, sw: 5 });
     p.path(ell(cx, cy + 108, 9, 9), { fill: '#ffffff', stroke: OUTLINE, sw: 4 });
   });
+  p.ow = 3.5;
   head(p, cx, cy + 8, 58, 48, { eyes: 'open', mouth: 'smile' });
+  p.ow = 8;
   const d = `M${n(cx - 150)} ${n(cy - 40)}A160 160 0 0 1 ${n(cx + 60)} ${n(cy - 170)}`;
   p.path(d, { stroke: OUTLINE, sw: 30 });
   p.path(d, { stroke: C.orange, sw: 18 });

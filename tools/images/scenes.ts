@@ -1,5 +1,5 @@
 // Review renders: the pictures assembled as the screens place them, at rest (frame 0).
-import type { Node } from './compose.ts';
+import type { Node, Place } from './compose.ts';
 
 /** The white of the eye in the eye clip's space (where the lid pictures put it). */
 export const eyeOpening = [4.1, -2.7, 19.9, 27.9] as const;
@@ -183,3 +183,78 @@ export const screens: Readonly<Record<string, () => Node[]>> = {
   win,
   levelUp,
 };
+
+/** The baby asleep in her crib (`Symbol52`, the "swing" hint picture), in its own space. */
+export function cribSleeping(): Node {
+  const lid = (lash: Place) => ({
+    kids: [
+      { pic: '_9', at: { x: -33.8, y: -39.4, s: 0.399 } },
+      { pic: '_11', at: lash },
+    ],
+  });
+  return {
+    kids: [
+      {
+        kids: [{ pic: '_00789', at: { x: -130.4, y: -68.2, sx: 0.715, sy: 0.748, kx: 0, ky: -3 } }],
+        at: { x: 34, y: -18.3, s: 0.479, ry: -0.1 },
+      },
+      {
+        kids: [{ pic: '_007fff89', at: { x: -199, y: -189, sx: 0.724, sy: 0.718 } }],
+        at: { x: 3.2, y: 7.7, s: 0.479 },
+      },
+      {
+        kids: [{ pic: '_18', at: { x: 155.8, y: -128.9, s: 1.311, kx: 0.5, ky: -179.5 } }],
+        at: { x: -34.2, y: -15.1, s: 0.259, kx: 0, ky: 180 },
+      },
+      {
+        kids: [{ pic: '_3', at: { x: -6.9, y: -9.1, sx: 0.13, sy: 0.133, kx: -98.2, ky: 81.8 } }],
+        at: { x: 6.2, y: -9.6, s: 0.479 },
+      },
+      {
+        kids: [{ pic: '_5', at: { x: -8.3, y: -14.2, sx: 0.236, sy: 0.24 } }],
+        at: { x: -10.8, y: 3.3, s: 0.479 },
+      },
+      { kids: [{ pic: '_4', at: { x: -89.6, y: -24.8, s: 0.685 } }], at: { x: 6.1, y: 1.8, s: 0.479 } },
+      {
+        kids: [{ pic: '_3', at: { x: -12, y: -6.3, sx: 0.153, sy: 0.157 } }],
+        at: { x: -14, y: 8.4, s: 0.479 },
+      },
+      {
+        kids: [{ pic: '_2', at: { x: -12, y: -20.6, s: 0.362, kx: -80.1, ky: 99.9 } }],
+        at: { x: 5, y: -16.8, s: 0.258, r: -11 },
+      },
+      {
+        kids: [{ pic: '_2', at: { x: -12, y: -20.6, s: 0.362, kx: -80.1, ky: 99.9 } }],
+        at: { x: -21.9, y: 7.6, s: 0.258, kx: -79, ky: 101 },
+      },
+      {
+        kids: [{ pic: '_1', at: { x: -57.8, y: -55.2, s: 0.529 } }],
+        at: { x: -27.6, y: -24.1, s: 0.479, rx: -0.2, ry: -0.4 },
+      },
+      {
+        kids: [{ pic: '_12_1', at: { x: -36.4, y: -11.1, sx: 0.278, sy: 0.271, kx: 3, ky: 3.5 } }],
+        at: { x: -12.1, y: -7.5, sx: 0.219, sy: 0.233, kx: -49.2, ky: -40.5, rx: -24, ry: -0.1 },
+      },
+      {
+        kids: [lid({ x: -11.4, y: -35.8, sx: 0.17, sy: 0.157, kx: 1.5, ky: -0.2 })],
+        at: { x: -10.1, y: -23.8, sx: 0.199, sy: 0.234, kx: -26.4, ky: 153.6 },
+      },
+      {
+        kids: [lid({ x: -10.3, y: -36.9, s: 0.17, r: 0.5 })],
+        at: { x: -24.7, y: -13.7, sx: 0.244, sy: 0.26, r: -41.7 },
+      },
+      {
+        kids: [{ pic: '_6', at: { x: -12.5, y: -14, s: 0.36, r: -9 } }],
+        at: { x: -2.7, y: -16, sx: 0.246, sy: 0.287, r: 2.8 },
+      },
+      {
+        kids: [{ pic: '_00789', at: { x: -136.8, y: -105.2, sx: 0.72, sy: 0.748, kx: 0, ky: 1.9 } }],
+        at: { x: -19.7, y: 32, s: 0.479 },
+      },
+      {
+        kids: [{ pic: '_007fgfgfff89', at: { x: -76, y: -144, s: 0.72 } }],
+        at: { x: 76.5, y: 28.6, s: 0.473 },
+      },
+    ],
+  };
+}
