@@ -10,11 +10,13 @@ const ANDROID =
 
 let browser: Browser;
 let site: Served;
+/** The asset builder has run: the real asset list, pictures and sounds are in dist/. */
+const hasAssets = existsSync(resolve(dist, 'manifest.json'));
 
 beforeAll(async () => {
   // Until the asset builder has written an asset list, serve an empty one.
   const routes: Parameters<typeof serveDir>[1] = {};
-  if (!existsSync(resolve(dist, 'manifest.json'))) {
+  if (!hasAssets) {
     routes['/manifest.json'] = () => ({ body: JSON.stringify({ image_manifest: [], sound_manifest: [] }) });
   }
   site = await serveDir(dist, routes);
@@ -128,8 +130,16 @@ describe('loading', () => {
     await page.waitForFunction(() =>
       performance.getEntriesByType('resource').some((r) => r.name.includes('AllLinkButtons')),
     );
-    await page.waitForTimeout(100);
-    expect(await text()).toMatch(/^(Loading\.\.\.|\d+%)$/);
+    if (hasAssets) {
+      // pictures and sounds come in while the scripts wait: a whole percentage short of 100
+      await page.waitForFunction(() =>
+        /^\d+%$/.test(document.getElementById('progress_count')!.textContent!),
+      );
+      await page.waitForTimeout(200);
+      expect(Number.parseInt((await text())!, 10)).toBeLessThan(100);
+    } else {
+      expect(await text()).toBe('Loading...');
+    }
     expect(await page.evaluate(() => (window as any).ran)).toEqual([]);
 
     main!.release();
@@ -154,6 +164,19 @@ describe('loading', () => {
       gameStarted: true,
       background: 'rgb(255, 255, 255)',
     });
+    if (hasAssets) {
+      // every picture in images, and the title music handed to the sound player and playing
+      const loaded = await page.evaluate(async () => {
+        const list = await (await fetch('manifest.json')).json();
+        const p = (window as any).page;
+        return {
+          images: Object.keys(p.images).length === list.image_manifest.length,
+          music: p.welcomeMSC?.playing,
+          volume: p.sound.volume,
+        };
+      });
+      expect(loaded).toEqual({ images: true, music: true, volume: 1 });
+    }
 
     // The stamped scripts, and nothing fetched from anywhere but our own site (the font included).
     const scripts = o.requests.filter((u) => /\/js\/(main|quendle|AllLinkButtons)\.js/.test(u));
