@@ -1,14 +1,8 @@
-// Stand-in for the link-button script until that module is built: it defines what the
-// shell and the controller call, and does nothing else (no requests, no links).
+// The link-button script. For now it only installs the top-bar functions that the shell
+// and the controller call; the link settings and the user-info lookup come with their module.
 import { livePage } from '../shell/global';
+import { installTopBar } from './topbar';
 
 const page = livePage();
-let noted = false;
-const note = () => {
-  if (!noted) console.log('link buttons: stand-in, top-bar and full-screen buttons left as they are');
-  noted = true;
-};
 page.getMobileOperatingSystem?.();
-page.allBtnName = note;
-page.allBtnLinks = () => {};
-page.toogleFullScreenBtn = note;
+installTopBar(page);
