@@ -43,6 +43,7 @@ const sources: Record<Part, readonly string[]> = {
     'assets/page',
     'tools/images',
     'tools/manifest.ts',
+    'src/library/bitmaps.ts',
     'node_modules/@napi-rs/canvas/package.json',
     'node_modules/@fontsource/fredoka/package.json',
   ],
