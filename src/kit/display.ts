@@ -136,16 +136,7 @@ export class DisplayObject extends EventDispatcher<KitEvent> {
         return;
       }
     }
-    if (this.cacheCanvas && this.cacheRect) {
-      const r = this.cacheRect;
-      const s = this.cacheScale;
-      ctx.globalAlpha = alpha;
-      const cm = m.multiply(new Matrix(1 / s, 0, 0, 1 / s, r.x, r.y));
-      ctx.setTransform(cm.a, cm.b, cm.c, cm.d, cm.tx, cm.ty);
-      ctx.drawImage(this.cacheCanvas as unknown as CanvasImageSource, 0, 0);
-    } else {
-      this.drawContent(ctx, m, alpha, false);
-    }
+    if (!this.drawCache(ctx, m, alpha)) this.drawContent(ctx, m, alpha, false);
     if (this.mask) ctx.restore();
   }
 
@@ -213,16 +204,19 @@ export class DisplayObject extends EventDispatcher<KitEvent> {
 
   /** Draws what a hit test sees of this object: its cache if cached, else its content. */
   drawForHit(ctx: Ctx2D, m: Matrix, alpha: number): void {
-    if (this.cacheCanvas && this.cacheRect) {
-      const r = this.cacheRect;
-      const s = this.cacheScale;
-      ctx.globalAlpha = alpha;
-      const cm = m.multiply(new Matrix(1 / s, 0, 0, 1 / s, r.x, r.y));
-      ctx.setTransform(cm.a, cm.b, cm.c, cm.d, cm.tx, cm.ty);
-      ctx.drawImage(this.cacheCanvas as unknown as CanvasImageSource, 0, 0);
-    } else {
-      this.drawContent(ctx, m, alpha, true);
-    }
+    if (!this.drawCache(ctx, m, alpha)) this.drawContent(ctx, m, alpha, true);
+  }
+
+  /** Draws the cached image, if there is one; says whether it did. */
+  private drawCache(ctx: Ctx2D, m: Matrix, alpha: number): boolean {
+    if (!this.cacheCanvas || !this.cacheRect) return false;
+    const r = this.cacheRect;
+    const s = this.cacheScale;
+    ctx.globalAlpha = alpha;
+    const cm = m.multiply(new Matrix(1 / s, 0, 0, 1 / s, r.x, r.y));
+    ctx.setTransform(cm.a, cm.b, cm.c, cm.d, cm.tx, cm.ty);
+    ctx.drawImage(this.cacheCanvas as unknown as CanvasImageSource, 0, 0);
+    return true;
   }
 
   // ---- events and ticks -----------------------------------------------------
