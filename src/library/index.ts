@@ -19,6 +19,7 @@ export {
   registerClip,
   registerPlain,
 } from './register';
-export { type LibraryProperties, libraryProperties, registerLibrary } from './registry';
+export type { LibraryProperties } from '../page';
+export { libraryProperties, registerLibrary } from './registry';
 export { type ControllerHook, ROOT } from './root';
 export type * from './types';

@@ -1,4 +1,4 @@
-import type { Page } from '../page';
+import type { LibraryProperties, Page } from '../page';
 import { BITMAPS, UNLISTED_BITMAPS } from './bitmaps';
 import type { BuildEnv } from './clip';
 import { registerBitmap, registerClip } from './register';
@@ -6,17 +6,7 @@ import { ROOT } from './root';
 import type { ClipDecl } from './types';
 
 /** The library properties: design size and frame rate; the colour is never applied (the canvas stays transparent). */
-export interface LibraryProperties {
-  width: number;
-  height: number;
-  fps: number;
-  color: string;
-  opacity: number;
-  manifest: unknown[];
-  preloads: unknown[];
-}
-
-export function libraryProperties(): LibraryProperties {
+export function libraryProperties(): Required<LibraryProperties> {
   return { width: 800, height: 480, fps: 24, color: '#FFFFFF', opacity: 1, manifest: [], preloads: [] };
 }
 
