@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ART_SYMBOLS } from '../../src/art';
+import { level1Clips } from '../../src/art/level1/small';
+import { level2Clips } from '../../src/art/level2/small';
+import { level3Clips } from '../../src/art/level3/small';
+import { level4Clips } from '../../src/art/level4/small';
+import { screenClips, sharedClips } from '../../src/art/shared/small';
 import type { Bitmap, DisplayObject, MovieClip, Rect } from '../../src/kit';
 import { BITMAPS } from '../../src/library/bitmaps';
 import { isShapeDecl, type LibraryClip, type LibrarySymbol } from '../../src/library/clip';
@@ -9,8 +14,17 @@ import { makeStage } from '../kit/helpers';
 import { build, leftRed, libraryPage, pageWith, pixels } from './helpers';
 
 const page = libraryPage();
+/** The small clips alone: the other art groups register beside them. */
+const SMALL_CLIPS = [
+  ...screenClips,
+  ...sharedClips,
+  ...level1Clips,
+  ...level2Clips,
+  ...level3Clips,
+  ...level4Clips,
+];
 const childOf = (d: ClipDecl) => d.layers?.[0]?.keys[0]?.child ?? null;
-const stills = ART_SYMBOLS.filter((d) => d.frames === 30).map((d) => d.name);
+const stills = SMALL_CLIPS.filter((d) => d.frames === 30).map((d) => d.name);
 
 /** A container that places the named clip the way the scenes do: by name, no mode of its own. */
 function hostOf(name: string, frames = 1): LibraryClip {
@@ -37,8 +51,8 @@ describe('the small clips', () => {
       return kind === 'bitmap' ? 'bitmap holder' : 'clip holder';
     };
     const counts: Record<string, number> = {};
-    for (const d of ART_SYMBOLS) counts[family(d)] = (counts[family(d)] ?? 0) + 1;
-    expect(ART_SYMBOLS).toHaveLength(167);
+    for (const d of SMALL_CLIPS) counts[family(d)] = (counts[family(d)] ?? 0) + 1;
+    expect(SMALL_CLIPS).toHaveLength(167);
     expect(counts).toEqual({
       'bitmap holder': 143,
       shape: 10,
@@ -47,7 +61,7 @@ describe('the small clips', () => {
       pulse: 1,
       empty: 2,
     });
-    expect(new Set(ART_SYMBOLS.map((d) => d.name)).size).toBe(167);
+    expect(new Set(SMALL_CLIPS.map((d) => d.name)).size).toBe(167);
   });
 
   it.each(stills)('the still face %s stays on frame 6 however many ticks pass', (name) => {
@@ -77,13 +91,13 @@ describe('the small clips', () => {
   });
 
   it('builds the one-frame plain clips synched at frame 0, except Symbol27 and Symbol22, and the rest with no arguments', () => {
-    const synched = ART_SYMBOLS.filter((d) => d.build?.mode === 'synched').map((d) => d.name);
-    const plainOneFrame = ART_SYMBOLS.filter((d) => d.form === 'plain' && d.frames === 1).map((d) => d.name);
+    const synched = SMALL_CLIPS.filter((d) => d.build?.mode === 'synched').map((d) => d.name);
+    const plainOneFrame = SMALL_CLIPS.filter((d) => d.form === 'plain' && d.frames === 1).map((d) => d.name);
     expect(synched).toEqual(plainOneFrame.filter((n) => n !== 'Symbol27' && n !== 'Symbol22'));
     expect(synched).toHaveLength(26);
-    for (const d of ART_SYMBOLS)
+    for (const d of SMALL_CLIPS)
       if (d.build?.mode === 'synched') expect(d.build).toEqual({ mode: 'synched', start: 0 });
-    const independent = ART_SYMBOLS.filter((d) => !d.build).map((d) => d.name);
+    const independent = SMALL_CLIPS.filter((d) => !d.build).map((d) => d.name);
     expect(independent).toHaveLength(167 - 26 - 7 - 2);
     expect(independent).toEqual(
       expect.arrayContaining(['Symbol27', 'Symbol22', 'brushglow01', 'w5', 'sqbox1']),
@@ -175,7 +189,7 @@ const near = (a: Rect, b: Rect) => {
 const LOOSE = new Set(['bhand3']);
 // They hold clips that later parts of the library declare.
 const WAITING = new Set(['milkbcopy', 'bottledisapper', 'bubbleanimation']);
-const placed = ART_SYMBOLS.filter((d) => d.bounds && childOf(d) && !WAITING.has(d.name)).map((d) => d.name);
+const placed = SMALL_CLIPS.filter((d) => d.bounds && childOf(d) && !WAITING.has(d.name)).map((d) => d.name);
 
 describe('holders place their child by the given transform', () => {
   it.each(placed)('%s: the placed child fills the nominal bounds', (name) => {
