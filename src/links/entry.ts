@@ -1,8 +1,15 @@
-// The link-button script. For now it only installs the top-bar functions that the shell
-// and the controller call; the link settings and the user-info lookup come with their module.
+// The link-button script: asks the games site for the link settings, starts the user-info
+// lookup, and installs the top-bar functions that the shell and the controller call.
 import { livePage } from '../shell/global';
+import { windowEnv } from './env';
+import { startLinks } from './start';
 import { installTopBar } from './topbar';
 
 const page = livePage();
-page.getMobileOperatingSystem?.();
+try {
+  startLinks(page, windowEnv(window));
+} catch (e) {
+  // The screens need the top bar whatever happened to the requests.
+  console.log('link settings not started', e);
+}
 installTopBar(page);
