@@ -1,0 +1,7 @@
+// The ad-service script. The page includes it right after its start-up module, so the ad
+// flags and functions exist before device-ready can set the plugin up and before any of the
+// game's own scripts run.
+import { livePage } from '../shell/global';
+import { installAds } from './service';
+
+installAds(livePage());
