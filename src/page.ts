@@ -76,11 +76,69 @@ export interface PagePlatform {
 type Fn = () => void;
 
 /**
+ * The controller's page-wide state: unset until the root's frame 0 gives it its initial
+ * values, then read and written by the controller, frame scripts and the other modules.
+ */
+export interface ControllerState {
+  // screens, scenes and the level-up panel; each handle holds its one instance or null
+  root: MovieClip;
+  welcome: MovieClip | null;
+  instruction: MovieClip | null;
+  creditScreen: MovieClip | null;
+  levelInstruction: MovieClip | null;
+  win: MovieClip | null;
+  step1: MovieClip | null;
+  step2: MovieClip | null;
+  step3: MovieClip | null;
+  step4: MovieClip | null;
+  levelUp: MovieClip | null;
+  currentStep: MovieClip | null;
+  currentBaby: MovieClip | null;
+  dragObject: DisplayObject | null;
+  // progress and flow
+  currentLevel: number;
+  maxLevel: number;
+  isReplay: boolean;
+  endGame: boolean;
+  /** Unset at start; counts as false. */
+  levelupDone: boolean | undefined;
+  showHand: boolean;
+  canPick: boolean;
+  setting_open: boolean;
+  // hint cycle
+  nextActionH: string;
+  showBubbleH: boolean;
+  bubbleCntH: number;
+  isWaitingH: boolean;
+  waitingTimeH: number;
+  loopCntH: number;
+  // level play
+  isHappy: boolean;
+  happyCnt: number;
+  counter: number;
+  duckCount: number;
+  rattleCount: number;
+  dollCount: number;
+  ballCount: number;
+  totalToyCount: number;
+  opentap: boolean;
+  closetap: boolean;
+  fillMug: boolean;
+  openCounter: number;
+  closeCounter: number;
+  placingcounter: number;
+  gargleCounter: number;
+  clickCounter: number;
+  bubbleCounter: number;
+  wipeCounter: number;
+}
+
+/**
  * Every page-wide variable and function, under the names the rest of the game uses.
  * Frame scripts receive this object; in the browser it is also window.page.
  * Modules add their own members as they are built.
  */
-export interface Page extends PagePlatform {
+export interface Page extends PagePlatform, Partial<ControllerState> {
   // library
   lib: Record<string, SymbolCtor | unknown> & { properties?: LibraryProperties };
   images: Record<string, ImageLike>;
@@ -135,6 +193,7 @@ export interface Page extends PagePlatform {
   brushingSND?: SoundHandle;
   drinkSND?: SoundHandle;
   sleepSND?: SoundHandle;
+  toySND?: SoundHandle;
   /** Every rule that sets the master volume or the mute flag; the controller and the ad service call theirs. */
   volumeRules: typeof volumeRules;
   // sound helpers and pause patch (the main script)
@@ -162,6 +221,9 @@ export interface Page extends PagePlatform {
   onResume?: Fn;
   // defined by the controller, the link buttons and the ad service
   createWelcome?: Fn;
+  startGame?: Fn;
+  showLevelup?: Fn;
+  levelupLockUnlock?: Fn;
   callPause?: Fn;
   callUnpause?: Fn;
   allBtnName?: Fn;

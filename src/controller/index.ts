@@ -1,0 +1,22 @@
+import type { MovieClip } from '../kit';
+import type { ControllerHook } from '../library/root';
+import type { Page } from '../page';
+import type { Controller, LevelRules } from './context';
+import { startController } from './start';
+
+export type { Controller, LevelRules } from './context';
+
+export interface ControllerOptions {
+  /** The rules of the levels that have them, by level number. */
+  levels?: Partial<Record<number, LevelRules>>;
+  /** Told the controller once it has started (tests and tools reach its private parts here). */
+  onStart?: (c: Controller) => void;
+}
+
+/** Lets the root's frame 0 start the controller. */
+export function installController(page: Page, options: ControllerOptions = {}): void {
+  (page as Page & ControllerHook).startController = (root: MovieClip) => {
+    const c = startController(page, root, options.levels);
+    options.onStart?.(c);
+  };
+}

@@ -1,0 +1,74 @@
+// The how-to-play and credits screens: reached from the welcome screen's fold-out, left by Back.
+import type { DisplayObject } from '../kit';
+import type { Controller } from './context';
+import { pressFeedback } from './feedback';
+import { instance, listenScreen, nameButtons, newSymbol, removeScreen, showScreen } from './screen';
+
+export function installInfoScreens(c: Controller): void {
+  const page = c.page;
+  const stopLaugh = () => {
+    if (page.laughSND) page.stopSound(page.laughSND);
+  };
+
+  c.createInstruction = () => {
+    c.removeWelcome();
+    stopLaugh();
+    if (!page.instruction) {
+      const screen = newSymbol(c, 'InstructionScreen');
+      if (screen) {
+        showScreen(c, 'instruction', screen);
+        nameButtons(screen, ['BtnBack']);
+        page.allBtnName?.();
+        page.toogleFullScreenBtn?.();
+        listenScreen(
+          c,
+          'instruction',
+          screen,
+          (name, target) => {
+            if (name === 'BtnBack')
+              pressFeedback(c, target as DisplayObject, screen, () => c.createWelcome());
+            else c.topBarPress(name, target);
+          },
+          () => page.toogleFullScreenBtn?.(),
+        );
+      }
+    }
+    c.setSound();
+  };
+
+  c.createCreditScreen = () => {
+    c.removeWelcome();
+    stopLaugh();
+    if (!page.creditScreen) {
+      const screen = newSymbol(c, 'CreditScreen');
+      if (screen) {
+        showScreen(c, 'creditScreen', screen);
+        nameButtons(screen, ['BtnBack', 'ostrelURL']);
+        // The area over the maker's credit line takes presses, as a whole, only while links are live.
+        const credit = instance(screen, 'ostrelURL');
+        if (credit) {
+          credit.mouseEnabled = page.showLink;
+          if ('mouseChildren' in credit) credit.mouseChildren = false;
+        }
+        page.allBtnName?.();
+        page.toogleFullScreenBtn?.();
+        listenScreen(
+          c,
+          'creditScreen',
+          screen,
+          (name, target) => {
+            if (name === 'BtnBack')
+              pressFeedback(c, target as DisplayObject, screen, () => c.createWelcome());
+            else if (name === 'ostrelURL') page.allBtnLinks?.('ostrelURL');
+            else c.topBarPress(name, target);
+          },
+          () => page.toogleFullScreenBtn?.(),
+        );
+      }
+    }
+    c.setSound();
+  };
+
+  c.removeInstruction = () => removeScreen(c, 'instruction');
+  c.removeCreditScreen = () => removeScreen(c, 'creditScreen');
+}

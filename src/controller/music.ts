@@ -1,0 +1,103 @@
+// Which music plays where, the looping effects cut off between screens, and the sound switch.
+import type { DisplayObject } from '../kit';
+import type { Page } from '../page';
+import type { Controller } from './context';
+import { instance } from './screen';
+
+type Handle = keyof Page &
+  (
+    | 'crySND'
+    | 'laughSND'
+    | 'levelupSND'
+    | 'sleepSND'
+    | 'waterSND'
+    | 'brushingSND'
+    | 'gargleSND'
+    | 'clapSND'
+    | 'ingame1MSC'
+    | 'ingame2MSC'
+    | 'ingame3MSC'
+    | 'ingame4MSC'
+    | 'winMSC'
+    | 'welcomeMSC'
+  );
+
+/** The looping effects (and the level-up jingle), stopped in this order. */
+export const LOOP_SFX: readonly Handle[] = [
+  'crySND',
+  'laughSND',
+  'levelupSND',
+  'sleepSND',
+  'waterSND',
+  'brushingSND',
+  'gargleSND',
+  'clapSND',
+];
+
+export const MUSIC: readonly Handle[] = [
+  'ingame1MSC',
+  'ingame2MSC',
+  'ingame3MSC',
+  'ingame4MSC',
+  'winMSC',
+  'welcomeMSC',
+];
+
+/** Each level's track, looping; level 4's is quieter. */
+export const LEVEL_MUSIC: Readonly<Record<number, { id: string; handle: Handle; volume: number }>> = {
+  1: { id: 'ingameSound1', handle: 'ingame1MSC', volume: 1 },
+  2: { id: 'ingameSound2', handle: 'ingame2MSC', volume: 1 },
+  3: { id: 'ingameSound3', handle: 'ingame3MSC', volume: 1 },
+  4: { id: 'ingameSound4', handle: 'ingame4MSC', volume: 0.6 },
+};
+
+export function installMusic(c: Controller): void {
+  const page = c.page;
+
+  c.stopLoopSFX = () => {
+    for (const h of LOOP_SFX) {
+      if (!page[h]) continue;
+      page.stopSound(page[h]);
+      page[h] = undefined;
+    }
+  };
+
+  c.stopOtherMusic = () => {
+    for (const h of MUSIC) page.stopSound(page[h]);
+    for (const h of MUSIC) page[h] = undefined;
+  };
+
+  c.decideMusic = () => {
+    c.stopLoopSFX();
+    c.stopOtherMusic();
+    const track = LEVEL_MUSIC[page.currentLevel];
+    if (!track) return;
+    const handle = page.playSound(track.id, -1);
+    if (track.volume !== 1) handle.volume = track.volume;
+    page[track.handle] = handle;
+  };
+
+  /** The sound switch's icons on the welcome screen, when it is built. */
+  const showSwitch = (on: boolean) => {
+    const button = instance(page.welcome, 'BtnSound');
+    const show = (name: string, visible: boolean) => {
+      const icon: DisplayObject | null = instance(button, name);
+      if (icon) icon.visible = visible;
+    };
+    show('s1', on);
+    show('s2', !on);
+  };
+
+  c.setSound = () => {
+    if (page.isSound) showSwitch(true);
+    page.volumeRules.screenBuilt(page);
+    if (!page.isSound) showSwitch(false);
+  };
+
+  c.toggleSound = () => {
+    const on = !page.isSound;
+    page.volumeRules.soundSwitched(page, on);
+    showSwitch(on);
+    page.isSound = on;
+  };
+}

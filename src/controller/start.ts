@@ -1,0 +1,58 @@
+// The root's frame 0: the controller takes over the root once, on the stage's first tick.
+import type { MovieClip, Stage } from '../kit';
+import type { Page } from '../page';
+import type { Controller, LevelRules, Live } from './context';
+import { installInfoScreens } from './info-screens';
+import { installLevelInstruction } from './level-instruction';
+import { installLevels } from './levels';
+import { installLevelup } from './levelup';
+import { installMusic } from './music';
+import { installPause } from './pause';
+import { installResets, pageInitial, privateInitial } from './state';
+import { installTopBarPress } from './topbar-press';
+import { installWelcome } from './welcome';
+import { installWinScreen } from './win';
+
+/** The controller's functions that symbols' frame scripts, the shell and the ad service call. */
+export const PAGE_WIDE = [
+  'createWelcome',
+  'startGame',
+  'showLevelup',
+  'levelupLockUnlock',
+  'callPause',
+  'callUnpause',
+] as const;
+
+export function startController(
+  page: Page,
+  root: MovieClip,
+  levels: Partial<Record<number, LevelRules>> = {},
+): Controller {
+  const stage = (page.stage ?? root.getStage()) as Stage | null;
+  if (!stage) throw new Error('the controller starts on the stage: the root is not on it');
+  root.stop();
+  Object.assign(page, pageInitial(root));
+  const live = page as Live;
+  // Touches already reach the stage as pointer presses, moves and releases (attachPointer).
+  const c = {
+    page: live,
+    root,
+    stage,
+    priv: privateInitial(stage.mouseX, stage.mouseY),
+    screenListeners: {},
+    sceneListeners: [],
+    levels,
+  } as unknown as Controller;
+  installMusic(c);
+  installResets(c);
+  installTopBarPress(c);
+  installWelcome(c);
+  installInfoScreens(c);
+  installLevelInstruction(c);
+  installWinScreen(c);
+  installLevels(c);
+  installLevelup(c);
+  installPause(c);
+  for (const name of PAGE_WIDE) page[name] = () => c[name]();
+  return c;
+}

@@ -1,0 +1,152 @@
+// The controller's state as tables: initial values, and what the two resets give back.
+import type { MovieClip } from '../kit';
+import type { ControllerState } from '../page';
+import type { Controller, PrivateState } from './context';
+
+/** Page-wide state at start (levelupDone stays unset, which counts as false). */
+export function pageInitial(root: MovieClip): Omit<ControllerState, 'levelupDone'> {
+  return {
+    root,
+    welcome: null,
+    instruction: null,
+    creditScreen: null,
+    levelInstruction: null,
+    win: null,
+    step1: null,
+    step2: null,
+    step3: null,
+    step4: null,
+    levelUp: null,
+    currentStep: null,
+    currentBaby: null,
+    dragObject: null,
+    currentLevel: 1,
+    maxLevel: 4,
+    isReplay: false,
+    endGame: false,
+    showHand: true,
+    canPick: false,
+    setting_open: false,
+    nextActionH: '',
+    showBubbleH: false,
+    bubbleCntH: 0,
+    isWaitingH: false,
+    waitingTimeH: 0,
+    loopCntH: 0,
+    isHappy: false,
+    happyCnt: 0,
+    counter: 0,
+    duckCount: 0,
+    rattleCount: 0,
+    dollCount: 0,
+    ballCount: 0,
+    totalToyCount: 0,
+    opentap: false,
+    closetap: false,
+    fillMug: false,
+    openCounter: 0,
+    closeCounter: 0,
+    placingcounter: 0,
+    gargleCounter: 0,
+    clickCounter: 0,
+    bubbleCounter: 0,
+    wipeCounter: 0,
+  };
+}
+
+/** Private state at start; the level-4 pointer samples take the pointer's position now. */
+export function privateInitial(pointerX: number, pointerY: number): PrivateState {
+  return {
+    dontShowBubble: true,
+    canShow: false,
+    showCntr: 0,
+    endCntr: 0,
+    playSleepSND: true,
+    toyPlaying: false,
+    orderArray: undefined,
+    dupHappArray: [],
+    rightobjectcounter: 0,
+    level2Done: false,
+    level3Done: false,
+    shuffleArray: undefined,
+    posArray: undefined,
+    switcher: 0,
+    posXa: pointerX,
+    posYa: pointerY,
+    posXb: pointerX,
+    posYb: pointerY,
+    bubbleArray: [],
+    hitArray: [],
+    dropArray: [],
+    hitArray2: [],
+  };
+}
+
+/**
+ * What a replay puts back. The level number, levelupDone, Paused, the carried object, the
+ * toy bag, the pointer samples, the baby, the scene, the sound handles and the screens
+ * are left alone.
+ */
+export const LEVEL_RESET: { page: Partial<ControllerState>; priv: Partial<PrivateState> } = {
+  page: {
+    // flow
+    isReplay: false,
+    endGame: false,
+    canPick: false,
+    isHappy: false,
+    happyCnt: 0,
+    setting_open: false,
+    // cursor
+    showHand: true,
+    // hint cycle
+    loopCntH: 0,
+    bubbleCntH: 0,
+    nextActionH: '',
+    showBubbleH: false,
+    isWaitingH: false,
+    waitingTimeH: 0,
+    // level 1
+    counter: 0,
+    rattleCount: 0,
+    duckCount: 0,
+    dollCount: 0,
+    ballCount: 0,
+    totalToyCount: 0,
+    // level 4
+    openCounter: 0,
+    closeCounter: 0,
+    placingcounter: 0,
+    gargleCounter: 0,
+    clickCounter: 0,
+    bubbleCounter: 0,
+    wipeCounter: 0,
+    opentap: false,
+    closetap: false,
+    fillMug: false,
+  },
+  priv: {
+    canShow: false,
+    showCntr: 0,
+    endCntr: 0,
+    dontShowBubble: true,
+    playSleepSND: true,
+    toyPlaying: false,
+    rightobjectcounter: 0,
+    level2Done: false,
+    level3Done: false,
+  },
+};
+
+/** A new game also starts again from the first of the four levels. */
+export const GAME_RESET: Partial<ControllerState> = { currentLevel: 1, maxLevel: 4 };
+
+export function installResets(c: Controller): void {
+  c.resetLevel = () => {
+    Object.assign(c.page, LEVEL_RESET.page);
+    Object.assign(c.priv, LEVEL_RESET.priv);
+  };
+  c.resetGame = () => {
+    c.resetLevel();
+    Object.assign(c.page, GAME_RESET);
+  };
+}

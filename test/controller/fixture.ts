@@ -1,0 +1,150 @@
+// The controller on the real library (stand-ins for symbols the art does not have yet),
+// a Node canvas, a virtual clock ticking the stage 24 times a second, and recording fakes.
+import { existsSync, readdirSync } from 'node:fs';
+import { basename, extname, join } from 'node:path';
+import { createCanvas } from '@napi-rs/canvas';
+import { FakeAdNetwork } from '../../src/ads/fake';
+import { installAds } from '../../src/ads/service';
+import { type Controller, installController } from '../../src/controller';
+import { type DisplayObject, type ImageLike, type MovieClip, Stage, VirtualClock } from '../../src/kit';
+import { loadNodeImage, nodeCanvas, useNodeCanvas } from '../../src/kit/headless';
+import { BITMAPS } from '../../src/library/bitmaps';
+import { LibraryClip } from '../../src/library/clip';
+import { installLibrary } from '../../src/library/install';
+import type { ClipDecl } from '../../src/library/types';
+import { installTopBar } from '../../src/links/topbar';
+import { createPage, type Page, type SymbolCtor } from '../../src/page';
+import { FakeAdPlugin, FakeFullScreen, FakeSoundPlayer } from '../../src/platform/fakes';
+import { installMainHelpers } from '../../src/shell/main-script';
+import { centre, registerStubs, stubLevel } from './stubs';
+
+useNodeCanvas();
+
+export const TICK_MS = 1000 / 24;
+
+const BUILT = join(import.meta.dirname, '..', '..', 'www', 'images');
+
+/**
+ * The pictures the art shows, so that presses hit what the player sees: the built ones
+ * when the asset build has run, else solid stand-ins of the same sizes.
+ */
+async function pictures(): Promise<Record<string, ImageLike>> {
+  const out: Record<string, ImageLike> = {};
+  if (existsSync(BUILT)) {
+    for (const f of readdirSync(BUILT)) out[basename(f, extname(f))] = await loadNodeImage(join(BUILT, f));
+  }
+  for (const [id, w, h] of BITMAPS) {
+    if (out[id]) continue;
+    const c = createCanvas(w, h);
+    const ctx = c.getContext('2d');
+    ctx.fillStyle = '#9ab';
+    ctx.fillRect(0, 0, w, h);
+    out[id] = c as unknown as ImageLike;
+  }
+  return out;
+}
+const PICTURES = await pictures();
+
+export interface Game {
+  page: Page & Required<Pick<Page, 'currentLevel'>>;
+  c: Controller;
+  stage: Stage;
+  clock: VirtualClock;
+  sound: FakeSoundPlayer;
+  fullScreen: FakeFullScreen;
+  /** The phone's ad plugin, when the game runs with one. */
+  ads: FakeAdNetwork | null;
+  /** Names of the symbols that stand-ins replaced. */
+  stubbed: string[];
+  /** What the page-wide helpers were asked: "allBtnName", "patch 2", "loadAd rewardvideo" ... */
+  log: string[];
+  /** Moves time on; the stage ticks as it falls due. */
+  wait(ms: number): void;
+  /** A press and release at the middle of an object (or at a stage point). */
+  tap(target: DisplayObject | { x: number; y: number }): void;
+  press(target: DisplayObject | { x: number; y: number }): void;
+  /** An instance by name inside a screen (or the root). */
+  get<T extends DisplayObject = DisplayObject>(name: string, inside?: DisplayObject | null): T;
+  /** The plays of a sound id that are still going. */
+  playing(id: string): number;
+}
+
+export interface GameOptions {
+  /** Level scenes to have in the library: blank stand-ins where the art has none. */
+  levels?: number[];
+  /** More declarations, registered when the library lacks them. */
+  extra?: ClipDecl[];
+  /** Leave out the first screen. */
+  noWelcome?: boolean;
+  /** Run as in the phone app, with an ad plugin (a desktop browser has none). */
+  adPlugin?: boolean;
+}
+
+/** Starts the game as the shell does: the root on the stage, its first tick, then the start-up click. */
+export function startGameFixture(o: GameOptions = {}): Game {
+  const clock = new VirtualClock();
+  const sound = new FakeSoundPlayer(true);
+  const fullScreen = new FakeFullScreen(true);
+  const ads = o.adPlugin ? new FakeAdNetwork() : null;
+  const page = createPage({ clock, sound, fullScreen, adPlugin: new FakeAdPlugin(!!ads, ads) });
+  const log: string[] = [];
+  installAds(page, { events: ads });
+  if (ads) page.initAd!();
+  page.images = { ...PICTURES };
+  installMainHelpers(page);
+  page.showBlackPatch = (mode) => log.push(`patch ${mode}`);
+  page.isMobile = false;
+  installLibrary(page);
+  const levels = (o.levels ?? [1, 2, 3, 4]).map(stubLevel);
+  const stubbed = registerStubs(page, [...levels, ...(o.extra ?? [])]);
+  installTopBar(page);
+  const allBtnName = page.allBtnName!;
+  page.allBtnName = () => {
+    log.push('allBtnName');
+    allBtnName();
+  };
+  let c: Controller | null = null;
+  installController(page, { onStart: (ctl) => (c = ctl) });
+
+  const stage = new Stage(nodeCanvas(800, 480), clock);
+  page.stage = stage;
+  const root = new (page.lib.quendle as SymbolCtor)() as MovieClip;
+  page.exportRoot = root;
+  stage.addChild(root);
+  stage.ticker.start();
+  clock.advance(TICK_MS); // the first tick runs the root's frame 0
+  if (!c) throw new Error('the root did not start the controller');
+  if (!o.noWelcome) page.createWelcome!();
+
+  const point = (t: DisplayObject | { x: number; y: number }) =>
+    'getBounds' in t ? centre(t as DisplayObject) : (t as { x: number; y: number });
+  const game: Game = {
+    page: page as Game['page'],
+    c,
+    stage,
+    clock,
+    sound,
+    fullScreen,
+    ads,
+    stubbed,
+    log,
+    wait: (ms) => clock.advance(ms),
+    tap(t) {
+      const p = point(t);
+      stage.pointerDown(p.x, p.y);
+      stage.pointerUp(p.x, p.y);
+    },
+    press(t) {
+      const p = point(t);
+      stage.pointerDown(p.x, p.y);
+    },
+    get(name, inside = page.currentScreen) {
+      const from = inside ?? root;
+      const o = from instanceof LibraryClip ? from.findInstance(name) : null;
+      if (!o) throw new Error(`no instance "${name}"`);
+      return o as never;
+    },
+    playing: (id) => sound.played(id).filter((p) => !p.stopped).length,
+  };
+  return game;
+}

@@ -1,0 +1,120 @@
+import { describe, expect, it } from 'vitest';
+import { LEVEL_RESET } from '../../src/controller/state';
+import { startGameFixture } from './fixture';
+
+describe('the root frame 0', () => {
+  it('stops the root, gives the state its initial values and puts the page-wide functions on the page', () => {
+    const { page, c } = startGameFixture({ noWelcome: true });
+    expect(page.exportRoot!.paused).toBe(true);
+    expect(page.root).toBe(page.exportRoot);
+    expect({
+      currentLevel: page.currentLevel,
+      maxLevel: page.maxLevel,
+      showHand: page.showHand,
+      canPick: page.canPick,
+      levelupDone: page.levelupDone,
+      welcome: page.welcome,
+      currentStep: page.currentStep,
+      nextActionH: page.nextActionH,
+    }).toEqual({
+      currentLevel: 1,
+      maxLevel: 4,
+      showHand: true,
+      canPick: false,
+      levelupDone: undefined,
+      welcome: null,
+      currentStep: null,
+      nextActionH: '',
+    });
+    expect(c.priv.dontShowBubble).toBe(true);
+    for (const fn of [
+      'createWelcome',
+      'startGame',
+      'showLevelup',
+      'levelupLockUnlock',
+      'callPause',
+      'callUnpause',
+    ])
+      expect(typeof page[fn]).toBe('function');
+  });
+});
+
+describe('the screen pattern', () => {
+  it('builds a shown screen only once; a second build only applies the sound setting again', () => {
+    const g = startGameFixture();
+    const { page, c } = g;
+    const welcome = page.welcome;
+    c.createInstruction();
+    const instruction = page.instruction!;
+    page.isSound = false;
+    c.createInstruction();
+    expect(page.instruction).toBe(instruction);
+    expect(page.exportRoot!.children.filter((s) => s === instruction)).toHaveLength(1);
+    expect(g.sound.volume).toBe(0.0001);
+    expect(welcome!.parent).toBeNull();
+  });
+
+  it('removals of screens that are not built do nothing; the welcome screen takes the sleep count down with it', () => {
+    const { page, c } = startGameFixture();
+    const shown = [...page.exportRoot!.children];
+    c.removeInstruction();
+    c.removeCreditScreen();
+    c.removeWinScreen();
+    c.removeLevelup();
+    c.removeStep();
+    expect(page.exportRoot!.children).toEqual(shown);
+    page.loopCntH = 5;
+    c.removeWelcome();
+    expect(page.loopCntH).toBe(0);
+    expect(page.welcome).toBeNull();
+    expect(page.exportRoot!.children).toEqual([]);
+  });
+
+  it('a screen taken down before its first tick leaves no handler that runs later', () => {
+    const g = startGameFixture({ noWelcome: true });
+    g.page.createWelcome!();
+    const welcome = g.page.welcome!;
+    g.log.length = 0;
+    g.c.createCreditScreen();
+    g.wait(500);
+    expect(welcome.hasListener('tick')).toBe(false);
+    expect(welcome.hasListener('click')).toBe(false);
+    // only the credits screen's own build called the top bar; the welcome's first tick never came
+    expect(g.log.filter((l) => l === 'allBtnName')).toHaveLength(1);
+  });
+});
+
+describe('the resets', () => {
+  const untouched = {
+    currentLevel: 3,
+    levelupDone: true,
+    Paused: true,
+    dragObject: { id: 'carried' },
+    currentBaby: { id: 'baby' },
+    welcomeMSC: { id: 'music' },
+  };
+
+  it('a replay puts the play state back and leaves the level, the flags the set-up clears, the carried copy and the handles alone', () => {
+    const { page, c } = startGameFixture({ noWelcome: true });
+    // everything the replay restores, scrambled
+    for (const [k, v] of Object.entries(LEVEL_RESET.page))
+      (page as Record<string, unknown>)[k] = typeof v === 'number' ? 7 : typeof v === 'string' ? 'x' : !v;
+    for (const [k, v] of Object.entries(LEVEL_RESET.priv))
+      (c.priv as unknown as Record<string, unknown>)[k] = typeof v === 'number' ? 7 : !v;
+    Object.assign(page, untouched);
+    c.priv.dupHappArray = ['duck'];
+    c.priv.switcher = 1;
+    c.resetLevel();
+    expect(page).toMatchObject({ ...LEVEL_RESET.page, ...untouched });
+    expect(c.priv).toMatchObject(LEVEL_RESET.priv);
+    expect(c.priv.dupHappArray).toEqual(['duck']);
+    expect(c.priv.switcher).toBe(1);
+  });
+
+  it('a new game also starts again from level 1', () => {
+    const { page, c } = startGameFixture({ noWelcome: true });
+    Object.assign(page, untouched, { currentLevel: 5, maxLevel: 9, canPick: true });
+    c.resetGame();
+    expect(page).toMatchObject({ ...untouched, currentLevel: 1, maxLevel: 4, canPick: false });
+  });
+});
