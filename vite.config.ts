@@ -1,6 +1,8 @@
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { devSettings, settingsFromEnv } from './src/config/settings.ts';
+import { devSite } from './tools/dev-site.ts';
 
 const here = import.meta.dirname;
 const www = resolve(here, 'www');
@@ -34,29 +36,36 @@ const scripts: Record<string, string> = {
 };
 const entries = Object.fromEntries(Object.entries(scripts).filter(([, file]) => existsSync(file)));
 
-export default defineConfig({
-  root: www,
-  base: './',
-  publicDir: false,
-  // Missing files answer 404, not the page: the asset list must never be taken for HTML.
-  appType: 'mpa',
-  // The page names its start-up module as ../src/...; the dev server sees that as /src/...
-  resolve: { alias: [{ find: /^\/src\//, replacement: `${resolve(here, 'src')}/` }] },
-  build: {
-    outDir: dist,
-    emptyOutDir: true,
-    target: 'es2022',
-    rollupOptions: {
-      input: { index: resolve(www, 'index.html'), ...entries },
-      preserveEntrySignatures: 'allow-extension',
-      output: {
-        entryFileNames: 'js/[name].js',
-        chunkFileNames: 'js/[name]-[hash].js',
-        assetFileNames: 'assets/[name]-[hash][extname]',
+export default defineConfig(({ command, mode }) => {
+  // A production build points at the GAME_* settings (environment or .env files); the dev
+  // server points the game at the stand-in of the games site that it serves itself.
+  const built = settingsFromEnv(loadEnv(mode, here, 'GAME_'));
+  const settings = command === 'serve' ? devSettings(built) : built;
+  return {
+    root: www,
+    base: './',
+    publicDir: false,
+    // Missing files answer 404, not the page: the asset list must never be taken for HTML.
+    appType: 'mpa',
+    // The page names its start-up module as ../src/...; the dev server sees that as /src/...
+    resolve: { alias: [{ find: /^\/src\//, replacement: `${resolve(here, 'src')}/` }] },
+    build: {
+      outDir: dist,
+      emptyOutDir: true,
+      target: 'es2022',
+      rollupOptions: {
+        input: { index: resolve(www, 'index.html'), ...entries },
+        preserveEntrySignatures: 'allow-extension',
+        output: {
+          entryFileNames: 'js/[name].js',
+          chunkFileNames: 'js/[name]-[hash].js',
+          assetFileNames: 'assets/[name]-[hash][extname]',
+        },
       },
     },
-  },
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1', port: 4173 },
-  plugins: [copyRuntimeAssets()],
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173 },
+    define: { __GAME_SETTINGS__: JSON.stringify(settings) },
+    plugins: [copyRuntimeAssets(), devSite()],
+  };
 });
