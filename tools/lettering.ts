@@ -83,7 +83,7 @@ export const CAPTIONS: readonly Caption[] = [
     lines: [
       { text: 'Now all the things for brushing are here,', y: 198.6, count: 34 },
       { text: "but little Baby Bimsy still isn't sure which", y: 227.9, count: 37 },
-      { text: 'tool does which job. Now help her', y: 257.4, count: 27 },
+      { text: 'tool does which job. So, help her', y: 257.4, count: 27 },
       { text: 'tell them apart and put the right thing', y: 286.8, count: 32 },
       { text: 'on each picture of a morning job.', y: 316.1, count: 27 },
       { text: 'Then her smile will sparkle!', y: 345.6, count: 24, short: true },
