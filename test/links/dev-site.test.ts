@@ -23,7 +23,10 @@ async function run(use: string) {
     const body = init?.body instanceof URLSearchParams ? init.body.toString() : '';
     const r = await devSiteReply(init?.method ?? 'GET', new URL(input), body, answers, asked);
     if (!r) return new Response('not found', { status: 404 });
-    return new Response(r.body, { status: r.status, headers: { 'content-type': r.type } });
+    return new Response(typeof r.body === 'string' ? r.body : new Uint8Array(r.body), {
+      status: r.status,
+      headers: { 'content-type': r.type },
+    });
   }) as typeof fetch;
   const page = startLinks(linkPage(fetchHttp(fetchFn)), env({ href: `${SITE}/`, origin: SITE }), {
     ...DEFAULT_SETTINGS,
