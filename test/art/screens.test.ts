@@ -2,9 +2,8 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ART_SYMBOLS } from '../../src/art';
-import { SCREEN_REACHED, SCREENS_INSTANCES, SCREENS_SYMBOLS } from '../../src/art/screens';
+import { SCREENS_INSTANCES, SCREENS_SYMBOLS } from '../../src/art/screens';
 import { BODY_COLOUR, HEADING_COLOUR } from '../../src/art/screens/caption';
-import { TOP_BAR } from '../../src/art/screens/topbar';
 import {
   Container,
   type DisplayObject,
@@ -26,6 +25,26 @@ import { imageManifest } from '../../tools/manifest';
 useNodeCanvas();
 
 const OUT = 'out/screens';
+const TOP_BAR = ['moreBtn', 'BtnFacebook', 'BtnYouTube', 'BtnKiro', 'fullScreenBtn'];
+const topBar = (...names: string[]) => [...names, ...TOP_BAR];
+
+/** What the controller and the link buttons reach on each screen, by instance name. */
+const REACHED: Record<string, string[]> = {
+  Welcome: topBar(
+    'BtnPlay',
+    'BtnInstruction',
+    'BtnCredit',
+    'BtnSetting',
+    'BtnSound',
+    'BtnSound.s1',
+    'BtnSound.s2',
+  ),
+  InstructionScreen: topBar('BtnBack'),
+  CreditScreen: topBar('BtnBack', 'ostrelURL'),
+  LevelInstruction: topBar('BtnStart'),
+  YouWinScreen: topBar('BtnPlayAgain'),
+  Levelup: ['alphaPatch', 'mc', 'mc.BtnHome', 'mc.BtnReplay', 'mc.BtnNext', 'mc.lockMC'],
+};
 const SCREENS = ['Welcome', 'InstructionScreen', 'CreditScreen', 'LevelInstruction', 'YouWinScreen'];
 
 // The top-bar symbols belong to the shared widgets; until they are registered, these
@@ -217,7 +236,7 @@ describe('screen symbols', () => {
 });
 
 describe('what the controller reaches', () => {
-  it.each(Object.entries(SCREEN_REACHED))('%s holds %j', (screen, paths) => {
+  it.each(Object.entries(REACHED))('%s holds %j', (screen, paths) => {
     const clip = build(screen);
     for (const p of paths) expect(clip.getInstance(p), p).toBeInstanceOf(MovieClip);
   });

@@ -3,7 +3,6 @@ import { buttonSymbols } from './buttons';
 import { figureSymbols } from './figure';
 import { levelupSymbols } from './levelup';
 import { screenSymbols } from './screens';
-import { TOP_BAR } from './topbar';
 
 /** The screens' symbols, in registration order (a symbol after those its body builds). */
 export const SCREENS_SYMBOLS: readonly ClipDecl[] = [
@@ -12,8 +11,6 @@ export const SCREENS_SYMBOLS: readonly ClipDecl[] = [
   ...figureSymbols,
   ...screenSymbols,
 ];
-
-const topBar = (...names: string[]) => [...names, ...TOP_BAR];
 
 /** Instance names that code reaches, by the symbol that carries them. */
 export const SCREENS_INSTANCES: Readonly<Record<string, readonly string[]>> = {
@@ -32,14 +29,4 @@ export const SCREENS_INSTANCES: Readonly<Record<string, readonly string[]>> = {
   BtnRestart: ['BtnReplay'],
   BtnNext: ['BtnNext'],
   MC_Lock_Next: ['lockMC'],
-};
-
-/** The instance names code reaches on each screen, the top bar included. */
-export const SCREEN_REACHED: Readonly<Record<string, readonly string[]>> = {
-  Welcome: topBar('BtnPlay', 'BtnInstruction', 'BtnCredit', 'BtnSetting', 'BtnSound'),
-  InstructionScreen: topBar('BtnBack'),
-  CreditScreen: topBar('BtnBack', 'ostrelURL'),
-  LevelInstruction: topBar('BtnStart'),
-  YouWinScreen: topBar('BtnPlayAgain'),
-  Levelup: ['alphaPatch', 'mc', 'mc.BtnHome', 'mc.BtnReplay', 'mc.BtnNext', 'mc.lockMC'],
 };
