@@ -15,7 +15,7 @@ import * as fontkit from 'fontkit';
 type Weight = 400 | 500 | 600 | 700;
 
 /** h: level headings; b: level caption bodies; p: the how-to-play text. */
-export type Style = 'h' | 'b' | 'p';
+type Style = 'h' | 'b' | 'p';
 
 const STYLES: Record<Style, { weight: Weight; size: number }> = {
   h: { weight: 600, size: 32 },
@@ -56,7 +56,7 @@ const HEADING_AT: readonly (readonly [number, number])[] = [
 const CAPTION_LEFT = 250.5;
 const CAPTION_RIGHT = 643;
 
-export const CAPTIONS: readonly Caption[] = [
+const CAPTIONS: readonly Caption[] = [
   {
     digit: [503.0, 155.0],
     lines: [
@@ -102,6 +102,7 @@ export const CAPTIONS: readonly Caption[] = [
 
 /** The how-to-play text: six lines flush left, the second paragraph justified. */
 const HOW_TO_PLAY = {
+  count: 199,
   left: 187,
   right: 622.5,
   baselines: [225.0, 253.7, 282.4, 311.1, 339.8, 368.5],
@@ -133,7 +134,7 @@ function font(weight: Weight): fontkit.Font {
 const r1 = (v: number) => Math.round(v * 10) / 10;
 
 /** One laid-out glyph: its outline key and the box it fills, in stage pixels. */
-export interface Placed {
+interface Placed {
   key: string;
   left: number;
   right: number;
@@ -241,12 +242,14 @@ function placeLine(
   text: string,
   style: Style,
   left: number,
-  right: number | null,
+  right: number,
+  justify: boolean,
 ): { glyphs: Placed[]; extra: number; natural: number } {
   const { glyphs, gaps } = layLine(text, style);
   const shift = left - glyphs[0].left;
   const natural = glyphs[glyphs.length - 1].right + shift;
-  const extra = right === null || gaps.length === 0 ? 0 : (right - natural) / gaps.length;
+  if (natural > right) faults.push(`"${text}" runs ${(natural - right).toFixed(1)} px past its column`);
+  const extra = justify && gaps.length > 0 ? (right - natural) / gaps.length : 0;
   let g = 0;
   glyphs.forEach((p, i) => {
     while (g < gaps.length && gaps[g] <= i) g++;
@@ -264,7 +267,7 @@ const median = (v: number[]) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-export interface LaidCaption {
+interface LaidCaption {
   heading: Placed[];
   body: Placed[][];
 }
@@ -277,12 +280,7 @@ function layCaption(c: Caption, level: number, report: string[]): LaidCaption {
     return { ...p, x, y };
   });
   const body = c.lines.map((line) => {
-    const { glyphs, extra, natural } = placeLine(
-      line.text,
-      'b',
-      CAPTION_LEFT,
-      line.short ? null : CAPTION_RIGHT,
-    );
+    const { glyphs, extra, natural } = placeLine(line.text, 'b', CAPTION_LEFT, CAPTION_RIGHT, !line.short);
     if (glyphs.length !== line.count)
       faults.push(`level ${level}: "${line.text}" has ${glyphs.length} glyphs, wants ${line.count}`);
     // the line's height is set by the median of its glyph centres
@@ -302,12 +300,7 @@ function layHowToPlay(report: string[]): Placed[] {
   const out: Placed[] = [];
   HOW_TO_PLAY.lines.forEach((line, i) => {
     const short = 'short' in line && line.short;
-    const { glyphs, extra, natural } = placeLine(
-      line.text,
-      'p',
-      HOW_TO_PLAY.left,
-      short ? null : HOW_TO_PLAY.right,
-    );
+    const { glyphs, extra, natural } = placeLine(line.text, 'p', HOW_TO_PLAY.left, HOW_TO_PLAY.right, !short);
     const baseline = HOW_TO_PLAY.baselines[i];
     for (const p of glyphs) p.y = baseline + p.dy;
     report.push(
@@ -316,13 +309,15 @@ function layHowToPlay(report: string[]): Placed[] {
     out.push(...glyphs);
   });
   report.push(`how-to-play: ${out.length} glyphs`);
+  if (out.length !== HOW_TO_PLAY.count)
+    faults.push(`the how-to-play text has ${out.length} glyphs, wants ${HOW_TO_PLAY.count}`);
   return out;
 }
 
 // ---- shapes of the level caption ------------------------------------------------------
 
 /** One glyph shape of the caption layer and where it stands on each frame that shows it. */
-export interface CaptionShape {
+interface CaptionShape {
   key: string;
   at: [frame: number, x: number, y: number][];
 }
