@@ -1,6 +1,6 @@
 // The pattern every screen follows: built from its symbol on top of the root, its buttons
 // named, one click handler and a first-tick handler that runs once, and its removal.
-import type { DisplayObject, KitEvent, Listener, MovieClip } from '../kit';
+import { Container, type DisplayObject, type KitEvent, type Listener, type MovieClip } from '../kit';
 import { LibraryClip } from '../library/clip';
 import type { SymbolCtor } from '../page';
 import type { Controller, Listening, ScreenHandle } from './context';
@@ -23,11 +23,17 @@ export function newSymbol(c: Controller, symbol: string): MovieClip | null {
   return new (Type as SymbolCtor)() as MovieClip;
 }
 
-/** Handlers tell buttons apart only by name: each gets its instance name as its name. */
+/**
+ * Handlers tell buttons apart only by name: each gets its instance name as its name. Its
+ * children are turned off for the pointer here too (the button's own first frame does it
+ * on the next tick), so that a click before that tick reaches the button, not its picture.
+ */
 export function nameButtons(screen: DisplayObject, names: readonly string[]): void {
   for (const n of names) {
     const b = instance(screen, n);
-    if (b) b.name = n;
+    if (!b) continue;
+    b.name = n;
+    if (b instanceof Container) b.mouseChildren = false;
   }
 }
 

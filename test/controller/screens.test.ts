@@ -46,6 +46,17 @@ describe('how-to-play and credits', () => {
     },
   );
 
+  it('a click on Back before the new screen has ticked reaches Back, not its picture', () => {
+    const g = startGameFixture();
+    g.c.createInstruction();
+    const back = g.get('BtnBack');
+    const p = back.localToGlobal(0, 0);
+    expect(g.stage.getObjectUnderPoint(p.x, p.y) === back).toBe(true);
+    g.tap(back);
+    g.wait(250);
+    expect(g.page.currentScreen === g.page.welcome).toBe(true);
+  });
+
   it('the credits line takes clicks only while links are live, and a click on it changes nothing', () => {
     for (const showLink of [true, false]) {
       const g = startGameFixture();

@@ -1,0 +1,141 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, type Served, serveDir } from './harness';
+
+const dist = resolve(import.meta.dirname, '..', 'dist');
+const hasAssets = existsSync(resolve(dist, 'manifest.json'));
+
+let browser: Browser;
+let site: Served;
+
+beforeAll(async () => {
+  site = await serveDir(dist);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await site?.close();
+});
+
+/** Where on the page the middle of a named instance of the current screen is. */
+const spot = (page: Page, name: string) =>
+  page.evaluate((n) => {
+    const p = (window as any).page;
+    const o = p.currentScreen.findInstance(n);
+    const b = o.getBounds();
+    const g = o.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
+    const c = document.getElementById('canvas') as HTMLCanvasElement;
+    const r = c.getBoundingClientRect();
+    return { x: r.left + (g.x * r.width) / c.width, y: r.top + (g.y * r.height) / c.height };
+  }, name);
+
+async function click(page: Page, name: string) {
+  const { x, y } = await spot(page, name);
+  await page.mouse.click(x, y);
+}
+
+/** Waits until the screen held in a handle is the one shown. */
+const shown = (page: Page, handle: string) =>
+  page.waitForFunction((h) => {
+    const p = (window as any).page;
+    return p[h] && p.currentScreen === p[h] && p.exportRoot.children.length === 1;
+  }, handle);
+
+/** The fold-out's three buttons: y and visibility. */
+const menu = (page: Page) =>
+  page.evaluate(() => {
+    const w = (window as any).page.welcome;
+    return ['BtnCredit', 'BtnInstruction', 'BtnSound'].map((n) => {
+      const b = w.findInstance(n);
+      return [Math.round(b.y * 10) / 10, b.visible];
+    });
+  });
+
+const OPEN = [
+  [366.8, true],
+  [300.3, true],
+  [233.8, true],
+];
+
+async function openMenu(page: Page) {
+  await click(page, 'BtnSetting');
+  await page.waitForFunction(() => (window as any).page.welcome.findInstance('BtnSound').y < 234);
+  await page.waitForTimeout(100);
+  expect(await menu(page)).toEqual(OPEN);
+}
+
+describe('the screens in the browser', () => {
+  it('welcome with its music, the fold-out, credits and how-to-play and back, then Play to level 1', async () => {
+    const context = await browser.newContext({ viewport: { width: 800, height: 480 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(site.url);
+    await page.waitForFunction(
+      () => document.getElementById('preloader_bimsy')!.style.display === 'none',
+      undefined,
+      { timeout: 30_000 },
+    );
+    await shown(page, 'welcome');
+    if (hasAssets) {
+      await page.waitForFunction(() => (window as any).page.welcomeMSC?.playing === true);
+      expect(await page.evaluate(() => (window as any).page.sound.volume)).toBe(1);
+    }
+    // the first tick has given the top bar its names
+    expect(await page.evaluate(() => (window as any).page.welcome.findInstance('BtnKiro').name)).toBe(
+      'BtnKiro',
+    );
+
+    await openMenu(page);
+    await click(page, 'BtnSetting');
+    await page.waitForFunction(() => {
+      const w = (window as any).page.welcome;
+      return !w.findInstance('BtnSound').visible;
+    });
+    expect(await page.evaluate(() => (window as any).page.setting_open)).toBe(false);
+    expect((await menu(page)).map(([, v]) => v)).toEqual([false, false, false]);
+
+    for (const [button, handle] of [
+      ['BtnCredit', 'creditScreen'],
+      ['BtnInstruction', 'instruction'],
+    ]) {
+      await openMenu(page);
+      await click(page, button);
+      await shown(page, handle);
+      await click(page, 'BtnBack');
+      await shown(page, 'welcome');
+      expect(await menu(page)).toEqual([
+        [433.4, true],
+        [433.3, true],
+        [433.2, true],
+      ]);
+    }
+    if (hasAssets) expect(await page.evaluate(() => (window as any).page.welcomeMSC?.playing)).toBe(true);
+
+    await click(page, 'BtnPlay');
+    await shown(page, 'levelInstruction');
+    const level = await page.evaluate(() => {
+      const p = (window as any).page;
+      return {
+        frame: p.levelInstruction.currentFrame,
+        currentLevel: p.currentLevel,
+        welcomeMusic: p.welcomeMSC ?? null,
+        levelMusic: hasMusic(p.ingame1MSC),
+      };
+      function hasMusic(h: { playing: boolean } | undefined) {
+        return h ? h.playing : null;
+      }
+    });
+    expect(level).toEqual({
+      frame: 0,
+      currentLevel: 1,
+      welcomeMusic: null,
+      levelMusic: hasAssets,
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
