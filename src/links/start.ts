@@ -1,5 +1,6 @@
 import { settings as builtSettings, type Settings } from '../config/settings';
 import type { Page } from '../page';
+import { getQueryString } from './domain';
 import type { LinkEnv } from './env';
 import { checkLinkStatus, type LinkValues } from './link-settings';
 import { UserInfo } from './user-info';
@@ -9,6 +10,10 @@ export interface LinkState extends LinkValues {
   /** Set by the start-up's probe; only the user-info record reads it. */
   isAdBlocker: boolean;
   user: UserInfo;
+  /** Asks for the link settings again; the start-up calls it once. */
+  checkLinkStatus(): void;
+  /** A raw query value of `url`, or of the page's own address when `url` is empty. */
+  getQueryString(field: string, url?: string): string | null;
 }
 
 /**
@@ -23,7 +28,9 @@ export function startLinks(page: Page, env: LinkEnv, s: Settings = builtSettings
   p.user.setUserInfo(() => {});
   p.btn1Img = '';
   p.btn2Img = '';
+  p.getQueryString = (field, url) => getQueryString(field, url || env.href);
+  p.checkLinkStatus = () => checkLinkStatus(p, env, s);
   p.getMobileOperatingSystem?.();
-  checkLinkStatus(p, env, s);
+  p.checkLinkStatus();
   return p;
 }

@@ -80,11 +80,17 @@ describe('the domain the link settings are asked for', () => {
     expect([...linkRequest.url.searchParams]).toEqual([['domain_name', value]]);
   });
 
-  it('reads a query value raw, up to the next & or #, without regard to case', () => {
+  it('reads a query value raw, up to the next & or #, without regard to case', async () => {
     expect(getQueryString('ref', 'https://a.test/?x=1&Ref=a%20b&ref=second')).toBe('a%20b');
     expect(getQueryString('ref', 'https://a.test/?ref=v#frag&z')).toBe('v');
     expect(getQueryString('ref', 'https://a.test/?preref=v')).toBeNull();
     expect(getQueryString('r.f', 'https://a.test/?rxf=v')).toBeNull();
+    // on the page, an empty address stands for the page's own
+    const { page } = await start({}, top('https://play.test/?lang=en'));
+    expect([page.getQueryString('LANG'), page.getQueryString('lang', 'https://x.test/?lang=fr')]).toEqual([
+      'en',
+      'fr',
+    ]);
   });
 });
 
