@@ -22,12 +22,13 @@ describe('the registry after the content script', () => {
   const report = checkRegistry(lib);
 
   it('holds the bitmaps, the small clips and the root, and says how far it is from the whole library', () => {
+    const subclass = ART_SYMBOLS.filter((d) => d.form === 'subclass').length;
     expect(report).toMatchObject({
-      count: 364,
+      count: 196 + ART_SYMBOLS.length + 1,
       bitmaps: 196,
-      clips: 168,
-      subclass: 131,
-      plain: 37,
+      clips: ART_SYMBOLS.length + 1,
+      subclass,
+      plain: ART_SYMBOLS.length - subclass + 1,
       expected: 648,
     });
     expect(report.complete).toBe(false);
@@ -39,8 +40,8 @@ describe('the registry after the content script', () => {
       { name: 'MUG', builtBy: ['milkbcopy'] },
       { name: 'Smoke', builtBy: ['bubbleanimation'] },
     ]);
-    const more = checkRegistry(lib, { alsoBuilt: { controller: ['Welcome', 'quendle'] } });
-    expect(more.missing.map((m) => m.name)).toEqual(['MUG', 'Smoke', 'Welcome']);
+    const more = checkRegistry(lib, { alsoBuilt: { controller: ['NotDrawnYet', 'quendle'] } });
+    expect(more.missing.map((m) => m.name)).toEqual(['MUG', 'NotDrawnYet', 'Smoke']);
   });
 
   it('lists the instance names code reaches that no container gives yet', () => {
@@ -83,7 +84,7 @@ describe('the registry after the content script', () => {
   it('fills the very table on the page rather than a new one', () => {
     const p = libraryPage();
     const before = p.lib;
-    expect(symbolNames(before)).toHaveLength(364);
+    expect(symbolNames(before)).toHaveLength(196 + ART_SYMBOLS.length + 1);
     expect(p.lib).toBe(before);
   });
 
