@@ -2,14 +2,8 @@ import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { createCanvas } from '@napi-rs/canvas';
 import { describe, expect, it, vi } from 'vitest';
 import { ART_SYMBOLS } from '../../src/art';
-import {
-  giveLogoButton,
-  HINT_LABELS,
-  TOP_BAR,
-  topBarLayers,
-  WIDGETS_INSTANCES,
-  WIDGETS_SYMBOLS,
-} from '../../src/art/widgets';
+import { TOP_BAR, topBarLayers, wireLogoButton } from '../../src/art/screens/topbar';
+import { HINT_LABELS, WIDGETS_INSTANCES, WIDGETS_SYMBOLS } from '../../src/art/widgets';
 import { Bitmap, type DisplayObject, type MovieClip } from '../../src/kit';
 import { loadNodeImage } from '../../src/kit/headless';
 import { Matrix } from '../../src/kit/matrix';
@@ -336,9 +330,9 @@ describe('the top bar', () => {
     stage.addChild(host);
     const kiro = host.getInstance<LibraryClip>('BtnKiro')!;
     kiro.mouseEnabled = enabled;
-    const behaviour = giveLogoButton(host, p);
+    wireLogoButton(host, p);
     stage.update();
-    return { p, stage, host, kiro, behaviour };
+    return { p, stage, host, kiro };
   }
 
   it('stands at its places, stacked from moreBtn to fullScreenBtn', async () => {
@@ -388,12 +382,13 @@ describe('the top bar', () => {
   });
 
   it('the logo stays on out while it takes no pointer events, and gets the behaviour only once', async () => {
-    const { stage, host, kiro, p, behaviour } = await bar(false);
-    expect(behaviour).not.toBeNull();
+    const { stage, host, kiro, p } = await bar(false);
+    const hit = kiro.hitArea;
     stage.pointerMove(650, 35);
     stage.pointerDown(650, 35);
     expect(kiro.currentFrame).toBe(0);
-    expect(giveLogoButton(host, p)).toBeNull();
+    wireLogoButton(host, p);
+    expect(kiro.hitArea).toBe(hit);
   });
 
   it('the first two buttons show only the picture the link buttons add, and a press on it reports the button', async () => {

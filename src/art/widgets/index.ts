@@ -5,7 +5,6 @@ import { PARTS_SYMBOLS } from './parts';
 import { TOPBAR_SYMBOLS } from './topbar';
 
 export { HINT_LABELS } from './hint';
-export { giveLogoButton, TOP_BAR, topBarLayers } from './topbar';
 
 /** The widgets' symbols, in registration order (a symbol after those its body builds). */
 export const WIDGETS_SYMBOLS: readonly ClipDecl[] = [

@@ -1,13 +1,9 @@
 /**
- * The five top-bar buttons every screen and level scene carries, the logo button's sparkle,
- * and two helpers for the screens: the top-bar layers at their places, and the logo
- * button's out/over/down behaviour.
+ * The five top-bar buttons every screen and level scene carries, and the logo button's
+ * sparkle. The screens place them and give the logo its button behaviour (../screens/topbar).
  */
-import { ButtonBehaviour, type MovieClip } from '../../kit';
-import type { LibraryClip } from '../../library/clip';
 import { at, layer, motion, use } from '../../library/declare';
 import type { ClipDecl, FrameScriptDecl, KeyDecl, LayerDecl, ShapeDecl } from '../../library/types';
-import type { Page } from '../../page';
 import { ellipse, star } from './vector';
 
 /** A press anywhere on the button's pictures reports the button itself. */
@@ -211,39 +207,3 @@ export const TOPBAR_SYMBOLS: readonly ClipDecl[] = [
   Symbol1copy2,
   moreGamescopybimsyGames,
 ];
-
-// ---- for the screens and level scenes ----------------------------------------------------
-
-/** The five instance names, from the bottom of the stack. */
-export const TOP_BAR = ['moreBtn', 'BtnFacebook', 'BtnYouTube', 'BtnKiro', 'fullScreenBtn'] as const;
-
-/**
- * The top bar as layers, back to front, at the places every screen gives it: stack them
- * above the screen's own content. Each call gives new children, one set per screen.
- */
-export function topBarLayers(): LayerDecl[] {
-  return [
-    layer(use('moreGamescopybimsyGames', { name: 'moreBtn', place: at(48.8, 433.8, 0.741, 0.733) })),
-    layer(use('Symbol30copy', { name: 'BtnFacebook', place: at(38.8, 35) })),
-    layer(use('Symbol9copy', { name: 'BtnYouTube', place: at(114.6, 35) })),
-    layer(use('Symbol1copy2', { name: 'BtnKiro', place: at(650.1, 35.1, 0.9, 0.9, 0, 0, 0, 0.1, 0.1) })),
-    layer(use('Symbol19copy2', { name: 'fullScreenBtn', place: at(190.3, 35) })),
-  ];
-}
-
-const behaved = new WeakSet<MovieClip>();
-
-/**
- * Gives a built screen's logo button (`BtnKiro`) the out, over and down behaviour: frames
- * 0, 1 and 2, stopped, with a second logo held on its frame 3 as the hit area. Safe to call
- * again (as a frame script of a one-frame screen is): a button gets it once.
- */
-export function giveLogoButton(screen: LibraryClip, page: Page): ButtonBehaviour | null {
-  const btn = screen.getInstance<MovieClip>('BtnKiro');
-  const Logo = page.lib.Symbol1copy2 as (new () => MovieClip) | undefined;
-  if (!btn || !Logo || behaved.has(btn)) return null;
-  behaved.add(btn);
-  const hit = new Logo();
-  hit.gotoAndStop(3);
-  return new ButtonBehaviour(btn, 0, 1, 2, hit);
-}
