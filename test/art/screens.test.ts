@@ -1,7 +1,6 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ART_SYMBOLS } from '../../src/art';
 import { SCREENS_INSTANCES, SCREENS_SYMBOLS } from '../../src/art/screens';
 import { BODY_COLOUR, HEADING_COLOUR } from '../../src/art/screens/caption';
 import {
@@ -16,10 +15,8 @@ import {
 import { loadNodeImage, nodeCanvas, renderToPng, useNodeCanvas } from '../../src/kit/headless';
 import { checkRegistry, childSymbols } from '../../src/library/check';
 import type { LibraryClip, LibrarySymbol } from '../../src/library/clip';
-import { at, layer, use } from '../../src/library/declare';
-import { registerLibrary } from '../../src/library/registry';
-import type { ClipDecl } from '../../src/library/types';
-import { createPage, type Page } from '../../src/page';
+import { installLibrary } from '../../src/library/install';
+import { createPage } from '../../src/page';
 import { imageManifest } from '../../tools/manifest';
 
 useNodeCanvas();
@@ -47,79 +44,8 @@ const REACHED: Record<string, string[]> = {
 };
 const SCREENS = ['Welcome', 'InstructionScreen', 'CreditScreen', 'LevelInstruction', 'YouWinScreen'];
 
-// The top-bar symbols belong to the shared widgets; until they are registered, these
-// stand-ins show the same pictures at the same places so the screens build and render.
-const childrenOff = (clip: LibraryClip) => {
-  clip.mouseChildren = false;
-};
-const TOP_BAR_STAND_INS: ClipDecl[] = [
-  {
-    name: 'Symbol30copy',
-    form: 'subclass',
-    bounds: [-30.5, -29.7, 61, 59.4],
-    layers: [layer(use('fb', { place: at(-30.5, -29.7, 0.401, 0.401) }))],
-    scripts: { 0: childrenOff },
-  },
-  {
-    name: 'Symbol9copy',
-    form: 'subclass',
-    bounds: [-31.1, -30.3, 62.3, 60.6],
-    layers: [layer(use('utube', { place: at(-31.1, -30.3, 0.41, 0.41) }))],
-    scripts: { 0: childrenOff },
-  },
-  {
-    name: 'Symbol19copy2',
-    form: 'plain',
-    bounds: [-30.9, -30.3, 62, 61],
-    frames: 2,
-    layers: [
-      {
-        keys: [
-          { at: 0, child: use('Symbol21_1', { name: 'btn1', place: at(0.1, 0.2) }) },
-          { at: 1, child: use('Symbol22', { name: 'btn2', place: at(-0.5, 0.3) }) },
-        ],
-      },
-    ],
-    scripts: {
-      0: (clip) => {
-        clip.stop();
-        clip.mouseChildren = false;
-      },
-    },
-  },
-  {
-    name: 'Symbol1copy2',
-    form: 'plain',
-    bounds: [-161.5, -36.5, 323, 73],
-    frames: 4,
-    layers: [
-      {
-        keys: [
-          { at: 0, child: use('lim1', { place: at(-161.5, -36.5) }) },
-          { at: 1, child: use('lim2', { place: at(-162, -37) }) },
-          { at: 2, child: use('lim1', { place: at(-161.5, -36.5) }) },
-        ],
-      },
-    ],
-  },
-  {
-    name: 'moreGamescopybimsyGames',
-    form: 'subclass',
-    bounds: [-65.5, -73.4, 135, 136.4],
-    layers: [layer(use('FlowerLogo', { place: at(-65.5, -73.4, 0.462, 0.462) }))],
-    scripts: { 0: childrenOff },
-  },
-];
-const registered = new Set(ART_SYMBOLS.map((d) => d.name));
-const standIns = TOP_BAR_STAND_INS.filter((d) => !registered.has(d.name));
-
-function libraryPage(): Page {
-  const page = createPage();
-  registerLibrary(page, [...ART_SYMBOLS, ...standIns]);
-  return page;
-}
-
-const page = libraryPage();
+const page = createPage();
+installLibrary(page);
 const build = <T extends DisplayObject = LibraryClip>(name: string): T =>
   new (page.lib[name] as new () => T)();
 
