@@ -14,7 +14,7 @@ import type {
   Placement,
 } from '../../library/types';
 import type { Page } from '../../page';
-import { roundRect } from './vector';
+import { ellipse, roundRect } from './vector';
 
 /** A page-wide controller callback, if the controller has installed it. */
 function callBack(page: Page, name: string): void {
@@ -51,7 +51,7 @@ const cribParts: ChildDecl[] = [
           r0: 0,
           x1: 0,
           y1: 0,
-          r1: 90,
+          r1: 21,
           stops: [
             [0, '#FEEDE7'],
             [0.329, '#FCD7C7'],
