@@ -54,13 +54,16 @@ const soundSwitch: ClipDecl = {
   scripts: { 0: stopWhole },
 };
 
-/** The credits line's hit area: invisible (alpha 2 in 255) and still hit by the pixel test. */
+/**
+ * The credits line's hit area: alpha 2 in 255, still hit by the pixel test. White, not
+ * black, so it leaves no shadow on the light credits picture.
+ */
 const creditHit: ClipDecl = {
   name: 'rubhitcopy',
   form: 'subclass',
   bounds: [-69, -130, 138, 260],
   frames: 1,
-  layers: [layer(shape([{ d: 'M-69 -130H69V130H-69Z', fill: 'rgba(0,0,0,0.008)' }]))],
+  layers: [layer(shape([{ d: 'M-69 -130H69V130H-69Z', fill: 'rgba(255,255,255,0.008)' }]))],
   scripts: { 0: whole },
 };
 
