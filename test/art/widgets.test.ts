@@ -6,7 +6,7 @@ import { TOP_BAR, topBarLayers, wireLogoButton } from '../../src/art/screens/top
 import { HINT_LABELS, WIDGETS_INSTANCES, WIDGETS_SYMBOLS } from '../../src/art/widgets';
 import { Bitmap, type DisplayObject, type MovieClip } from '../../src/kit';
 import { loadNodeImage } from '../../src/kit/headless';
-import { Matrix } from '../../src/kit/matrix';
+import { Matrix, unionRect } from '../../src/kit/matrix';
 import { checkRegistry } from '../../src/library/check';
 import type { LibraryClip } from '../../src/library/clip';
 import { at, layer, use } from '../../src/library/declare';
@@ -644,7 +644,7 @@ describe('the shared character parts', () => {
 const OUT = 'out/widgets';
 const IMAGES = 'www/images';
 
-/** Every frame of a symbol in a grid, each fitted to its cell around its nominal bounds. */
+/** Every frame of a symbol in a grid, each fitted to its cell. */
 function sheet(p: Page, name: string, cell: number, ticks = 0): Buffer {
   const Type = p.lib[name] as new (m?: string | null, s?: number | null) => MovieClip;
   const frames = new Type().totalFrames;
@@ -654,7 +654,8 @@ function sheet(p: Page, name: string, cell: number, ticks = 0): Buffer {
   for (let f = 0; f < frames; f++) {
     const o = new Type('single', f);
     for (let t = 0; t < ticks; t++) o.tick({ type: 'tick' } as never);
-    const b = o.nominalBounds ?? o.computeBounds() ?? { x: -50, y: -50, width: 100, height: 100 };
+    // fitted to what the frame draws and its nominal box alike
+    const b = unionRect(o.nominalBounds, o.computeBounds()) ?? { x: -50, y: -50, width: 100, height: 100 };
     const s = Math.min((cell - 24) / b.width, (cell - 24) / b.height);
     const x = (f % cols) * cell;
     const y = Math.floor(f / cols) * cell;
@@ -670,6 +671,7 @@ function sheet(p: Page, name: string, cell: number, ticks = 0): Buffer {
     );
     o.draw(ctx as unknown as CanvasRenderingContext2D, m, 1);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
     ctx.fillStyle = '#000';
     ctx.font = '12px sans-serif';
     ctx.fillText(`${name} ${f}${o.currentLabel ? ` ${o.currentLabel}` : ''}`, x + 4, y + 14);
