@@ -27,9 +27,8 @@ function callBack(page: Page, name: string): void {
 /** The frame around the rocking picture: a rounded window onto the crib. */
 const CRIB_WINDOW = roundRect(-95, -52.3, 190, 104.6, 16);
 
-/** Under the body, the skin of her neck and shoulder: a soft oval shaded like her cheeks. */
-const NECK_SKIN =
-  'M-62 -30C-30 -58 34 -60 66 -28C92 -2 70 40 26 48C-18 56 -70 40 -80 10C-86 -8 -76 -18 -62 -30Z';
+/** Where her head meets the body: a soft skin oval, 42 by 22 in its own units. */
+const NECK_SKIN = ellipse(0, 0, 21, 11);
 
 const cribMask: MaskDecl = {
   keys: [{ at: 0, child: shape([{ d: CRIB_WINDOW, fill: '#000' }]), place: at(-2.3, -15.4) }],
