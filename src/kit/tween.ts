@@ -19,16 +19,24 @@ export const eases: Record<EaseName, (t: number) => number> = {
  */
 export class Tweens {
   readonly group = new Group();
-  private readonly byTarget = new WeakMap<object, Set<Tween<object>>>();
+  private readonly targetOf = new WeakMap<Tween<object>, object>();
+  /** Tweens that have been started (by us or by a chain); dropped once they stop playing. */
+  private readonly started = new Set<Tween<object>>();
 
   constructor(private readonly clock: Clock) {}
 
   /** A tween of target's numeric props, not yet started. */
   create<T extends object>(target: T): Tween<T> {
     const tween = new Tween(target, this.group);
-    const set = this.byTarget.get(target) ?? new Set();
-    set.add(tween as unknown as Tween<object>);
-    this.byTarget.set(target, set);
+    const any = tween as unknown as Tween<object>;
+    this.targetOf.set(any, target);
+    // The group keeps every tween it was given; note the start (a chain starts its next
+    // tween itself) so a finished tween can leave the group.
+    const start = tween.start.bind(tween);
+    tween.start = (time?: number, overrideStartingValues?: boolean) => {
+      this.started.add(any);
+      return start(time, overrideStartingValues);
+    };
     return tween;
   }
 
@@ -47,14 +55,25 @@ export class Tweens {
 
   /** Stops and drops every tween of one target. */
   removeTweens(target: object): void {
-    for (const t of this.byTarget.get(target) ?? []) {
+    for (const t of this.group.getAll()) {
+      if (this.targetOf.get(t as Tween<object>) !== target) continue;
       t.stop();
-      this.group.remove(t);
+      this.drop(t as Tween<object>);
     }
-    this.byTarget.delete(target);
+  }
+
+  /** Tweens still held: playing, or made and waiting to be started. */
+  get size(): number {
+    return this.group.getAll().length;
   }
 
   update(time: number): void {
     this.group.update(time);
+    for (const t of this.started) if (!t.isPlaying()) this.drop(t);
+  }
+
+  private drop(t: Tween<object>): void {
+    this.group.remove(t);
+    this.started.delete(t);
   }
 }

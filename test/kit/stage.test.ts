@@ -199,6 +199,21 @@ describe('ticker and tweens', () => {
     clock.advance(500);
     expect(pulse.scaleX).toBe(held);
   });
+
+  it('lets finished tweens go, keeps those waiting in a chain', () => {
+    const { stage, clock } = makeStage();
+    stage.ticker.start();
+    const box = square();
+    for (let i = 0; i < 50; i++) stage.tweens.to(box, { x: i }, 100);
+    const later = stage.tweens.create(box).to({ y: 5 }, 100);
+    stage.tweens.to(box, { x: 0 }, 100).chain(later);
+    expect(stage.tweens.size).toBe(52);
+    clock.advance(150);
+    expect(stage.tweens.size).toBe(1);
+    clock.advance(150);
+    expect(box.y).toBe(5);
+    expect(stage.tweens.size).toBe(0);
+  });
 });
 
 describe('button behaviour', () => {
