@@ -7,12 +7,10 @@
 //
 // Every character but the space becomes one outline, centred on its own box (a glyph is
 // placed by the centre of its box). Outlines are kept once per character and style.
-import { readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import * as fontkit from 'fontkit';
-
-type Weight = 400 | 500 | 600 | 700;
+import type * as fontkit from 'fontkit';
+import { font, type Weight } from './images/lettering.ts';
 
 /** h: level headings; b: level caption bodies; p: the how-to-play text. */
 type Style = 'h' | 'b' | 'p';
@@ -117,19 +115,6 @@ const HOW_TO_PLAY = {
 } as const;
 
 // ---- layout -------------------------------------------------------------------------
-
-const require = createRequire(import.meta.url);
-const fontDir = join(dirname(require.resolve('@fontsource/fredoka/package.json')), 'files');
-const fonts = new Map<Weight, fontkit.Font>();
-
-function font(weight: Weight): fontkit.Font {
-  let f = fonts.get(weight);
-  if (!f) {
-    f = fontkit.create(readFileSync(join(fontDir, `fredoka-latin-${weight}-normal.woff`))) as fontkit.Font;
-    fonts.set(weight, f);
-  }
-  return f;
-}
 
 const r1 = (v: number) => Math.round(v * 10) / 10;
 

@@ -13,7 +13,8 @@ const require = createRequire(import.meta.url);
 const fontDir = join(dirname(require.resolve('@fontsource/fredoka/package.json')), 'files');
 const fonts = new Map<Weight, fontkit.Font>();
 
-function font(weight: Weight): fontkit.Font {
+/** The bundled rounded font at one weight, read once. */
+export function font(weight: Weight): fontkit.Font {
   let f = fonts.get(weight);
   if (!f) {
     f = fontkit.create(readFileSync(join(fontDir, `fredoka-latin-${weight}-normal.woff`))) as fontkit.Font;
