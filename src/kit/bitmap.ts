@@ -23,7 +23,7 @@ export function isReadable(image: ImageLike): boolean {
   let ok = true;
   try {
     const probe = surface().createCanvas(1, 1);
-    const ctx = context(probe);
+    const ctx = context(probe, true);
     ctx.drawImage(image, 0, 0, 1, 1);
     ctx.getImageData(0, 0, 1, 1);
   } catch {

@@ -313,7 +313,7 @@ let hitCanvas: CanvasLike | null = null;
 
 function hitContext(): Ctx2D {
   if (!hitCanvas) hitCanvas = surface().createCanvas(1, 1);
-  return context(hitCanvas);
+  return context(hitCanvas, true);
 }
 
 /** Forget the shared 1x1 hit canvas (when the canvas surface changes). */

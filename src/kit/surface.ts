@@ -7,7 +7,7 @@ export type Ctx2D = CanvasRenderingContext2D;
 export interface CanvasLike {
   width: number;
   height: number;
-  getContext(type: '2d'): Ctx2D | null;
+  getContext(type: '2d', settings?: { willReadFrequently?: boolean }): Ctx2D | null;
 }
 
 /** Anything drawImage takes that knows its own size. */
@@ -40,8 +40,9 @@ export function surface(): Surface {
   return current;
 }
 
-export function context(canvas: CanvasLike): Ctx2D {
-  const ctx = canvas.getContext('2d');
+/** The canvas's 2D context; `readBack` for canvases whose pixels are read often (hit tests). */
+export function context(canvas: CanvasLike, readBack = false): Ctx2D {
+  const ctx = readBack ? canvas.getContext('2d', { willReadFrequently: true }) : canvas.getContext('2d');
   if (!ctx) throw new Error('2D canvas context is not available');
   return ctx;
 }
