@@ -174,6 +174,10 @@ describe('the link-settings answer', () => {
     ['status 404', { status: 404, body: { fb_Link: 'true', facebook_icon_link: 'https://p.test/a.png' } }],
     ['status 500', { status: 500, body: '{}' }],
     ['status 204', { status: 204 }],
+    [
+      'status 201 with flags',
+      { status: 201, body: { fb_Link: 'true', facebook_icon_link: 'https://p.test/a.png' } },
+    ],
     ['a body that is not JSON', { status: 200, body: '<html>oops</html>' }],
     ['JSON that is not an object', { status: 200, body: '["true"]' }],
     ['JSON null', { status: 200, body: 'null' }],

@@ -39,6 +39,8 @@ describe('HTTP', () => {
 
   it.each([
     [404, '{}'],
+    [201, '{"a":1}'],
+    [206, '{"a":1}'],
     [200, 'not json'],
   ])('GET rejects on status %d with %j', async (status, body) => {
     await expect(recordingFetch(status, body).http.getJSON('/x')).rejects.toThrow();
