@@ -48,6 +48,11 @@ export interface Keyframe {
   tween?: boolean | number | EaseFn;
 }
 
+/** A key after normalisation: whether it named the child clip's frame itself. */
+interface NormalKey extends Keyframe {
+  namesFrame?: boolean;
+}
+
 export interface Layer {
   keys: Keyframe[];
   /** A layer of mask shapes: its active child clips this layer's child. */
@@ -106,7 +111,7 @@ function normaliseLayer(layer: Layer): Layer {
       (props as Record<string, unknown>)[n] = own ?? prev ?? initial;
     }
     carried.set(k.child, props);
-    return { ...k, props };
+    return { ...k, props, namesFrame: k.props?.frame !== undefined } as NormalKey;
   });
   return { keys: out, mask: layer.mask ? normaliseLayer(layer.mask) : undefined };
 }
@@ -115,6 +120,14 @@ interface Resolved {
   child: DisplayObject;
   key: Keyframe;
   props: KeyProps | null;
+  /** Where a synched child's count starts: the key that named its frame, or the start of its stay. */
+  since: NormalKey;
+}
+
+function synchStart(keys: readonly NormalKey[], i: number): NormalKey {
+  let k = i;
+  while (k > 0 && !keys[k].namesFrame && keys[k - 1].child === keys[i].child) k--;
+  return keys[k];
 }
 
 function resolve(layer: Layer, frame: number): Resolved | null {
@@ -124,11 +137,12 @@ function resolve(layer: Layer, frame: number): Resolved | null {
   if (i < 0) return null;
   const key = keys[i];
   if (!key.child) return null;
-  if (!key.props) return { child: key.child, key, props: null };
+  const since = synchStart(keys as NormalKey[], i);
+  if (!key.props) return { child: key.child, key, props: null, since };
   const next = keys[i + 1];
   const ease = keyEase(key);
   if (!ease || !next || next.child !== key.child || !next.props)
-    return { child: key.child, key, props: key.props };
+    return { child: key.child, key, props: key.props, since };
   const t = ease((frame - key.at) / (next.at - key.at));
   const props: KeyProps = { ...key.props };
   for (const n of NUMERIC) {
@@ -137,7 +151,7 @@ function resolve(layer: Layer, frame: number): Resolved | null {
     if (a === undefined || b === undefined) continue;
     props[n] = a + (b - a) * t;
   }
-  return { child: key.child, key, props };
+  return { child: key.child, key, props, since };
 }
 
 /**
@@ -286,10 +300,11 @@ export class MovieClip extends Container {
         const { frame: _frame, ...rest } = r.props;
         Object.assign(child, rest);
       }
-      if (child instanceof MovieClip && child.mode !== 'independent') {
-        const held = r.props?.frame ?? child.startPosition;
-        if (child.mode === 'single') child.showFrame(Math.floor(held + 1e-9));
-        else child.showFrame(Math.floor(held + 1e-9) + (f - r.key.at));
+      if (child instanceof MovieClip && child.mode === 'single') {
+        child.showFrame(Math.floor((r.props?.frame ?? child.startPosition) + 1e-9));
+      } else if (child instanceof MovieClip && child.mode === 'synched') {
+        const start = r.since.props?.frame ?? child.startPosition;
+        child.showFrame(Math.floor(start + 1e-9) + (f - r.since.at));
       }
       if (layer.mask) {
         const m = resolve(layer.mask, f);

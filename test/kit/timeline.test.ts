@@ -313,3 +313,42 @@ describe('eases of an amount', () => {
     expect(s.x).toBeCloseTo(75);
   });
 });
+
+describe('a synched child across keyframes', () => {
+  const run = (
+    keys: (
+      c: MovieClip,
+    ) => { at: number; child: MovieClip; props?: { x?: number; frame?: number }; tween?: boolean }[],
+  ) => {
+    const kid = new MovieClip({ totalFrames: 40 }, { mode: 'synched', startPosition: 2 });
+    const parent = new MovieClip({ totalFrames: 12, layers: [{ keys: keys(kid) }] });
+    const seen: number[] = [];
+    for (let f = 0; f < 12; f++) {
+      parent.gotoAndStop(f);
+      seen.push(kid.currentFrame);
+    }
+    return seen;
+  };
+
+  it.each([
+    [
+      'keeps counting through a motion of several keys',
+      (kid: MovieClip) => [
+        { at: 0, child: kid, props: { x: 0 }, tween: true },
+        { at: 4, child: kid, props: { x: 10 }, tween: true },
+        { at: 8, child: kid, props: { x: 0 } },
+      ],
+      [2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13],
+    ],
+    [
+      'starts again from a key that names its frame',
+      (kid: MovieClip) => [
+        { at: 0, child: kid, props: { x: 0 } },
+        { at: 6, child: kid, props: { frame: 20 } },
+      ],
+      [2, 3, 4, 5, 6, 7, 20, 21, 22, 23, 24, 25],
+    ],
+  ])('%s', (_n, keys, expected) => {
+    expect(run(keys)).toEqual(expected);
+  });
+});
