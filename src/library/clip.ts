@@ -211,6 +211,7 @@ export class LibraryClip extends MovieClip {
     this.named = built.named;
     this.parts = built.parts;
     this.nominalBounds = copyRect(bounds);
+    decl.init?.(this, env.page);
   }
 
   /** A named child, or a dotted path of names through named clips ('waterdrop2.drop1'). */

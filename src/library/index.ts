@@ -1,3 +1,4 @@
+export type { LibraryProperties } from '../page';
 export {
   checkDeclaration,
   checkRegistry,
@@ -19,7 +20,6 @@ export {
   registerClip,
   registerPlain,
 } from './register';
-export type { LibraryProperties } from '../page';
 export { libraryProperties, registerLibrary } from './registry';
 export { type ControllerHook, ROOT } from './root';
 export type * from './types';

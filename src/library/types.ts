@@ -34,6 +34,7 @@
  *    controller only through `page`.
  * 9. Build rule: `build` says how containers build this symbol when their child says no
  *    mode (`single(6)` for a still face); an explicit `mode` on the child wins.
+ *    `init: (clip, page) => ...` runs once per instance as it is built (a button behaviour).
  *
  * 10. Registering: append the group's array to ART_SYMBOLS (src/art/index.ts), children
  *    before parents, and the instance names code reaches to REACHED_INSTANCES; then
@@ -187,4 +188,6 @@ export interface ClipDecl {
   build?: BuildRule;
   /** The symbol whose body this one repeats, for the registry's report. */
   twinOf?: string;
+  /** Runs once as an instance is built, after its children: set-up such as a button behaviour. */
+  init?: (clip: LibraryClip, page: Page) => void;
 }

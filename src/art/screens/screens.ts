@@ -6,7 +6,7 @@
 import { at, layer, use } from '../../library/declare';
 import type { ClipDecl } from '../../library/types';
 import { captionLayers, howToPlayLayers } from './caption';
-import { topBarLayers, wireLogoButton, wireTopBar } from './topbar';
+import { topBarLayers, wireTopBar } from './topbar';
 
 /** Full-stage pictures overhang every edge a little. */
 const FULL_STAGE = at(-8, -4.8, 1.02, 1.02);
@@ -33,7 +33,7 @@ const welcome: ClipDecl = {
     layer(use('Symbol25copy', { name: 'BtnSetting', place: reg(742.7, 433.3, 0.1, 0.2) })),
     ...topBarLayers(),
   ],
-  scripts: { 0: wireTopBar },
+  init: wireTopBar,
 };
 
 /** The how-to-play panel: its title picture over the text, and Back on the panel's corner. */
@@ -51,7 +51,7 @@ const howToPlay: ClipDecl = {
     layer(use('Symbol60copy', { name: 'BtnBack', place: at(648.9, 133.6) })),
     ...topBarLayers(),
   ],
-  scripts: { 0: wireTopBar },
+  init: wireTopBar,
 };
 
 /** The credits picture with its invisible credit-line area; Back, facing left, over the top bar. */
@@ -66,7 +66,7 @@ const credits: ClipDecl = {
     ...topBarLayers(),
     layer(use('BUTTONPLAYcopy', { name: 'BtnBack', place: at(743.1, 433.4, 1, 1, 0, 0, 180, 0.6, 0.3) })),
   ],
-  scripts: { 0: wireTopBar },
+  init: wireTopBar,
 };
 
 /** Baby, panel and caption of the level; frame n shows level n + 1's caption. */
@@ -84,17 +84,8 @@ const levelInstruction: ClipDecl = {
     layer(use('BUTTONPLAYcopy', { name: 'BtnStart', place: reg(743.2, 433.4, 0.6, 0.3) })),
     ...topBarLayers(),
   ],
-  // the controller sends a new screen straight to its level's frame, which then runs
-  // only that frame's script: each frame wires the logo button
-  scripts: {
-    0: (clip, page) => {
-      clip.stop();
-      wireLogoButton(clip, page);
-    },
-    1: wireTopBar,
-    2: wireTopBar,
-    3: wireTopBar,
-  },
+  init: wireTopBar,
+  scripts: { 0: (clip) => clip.stop() },
 };
 
 /** The you-win picture between the baby and play-again. */
@@ -110,7 +101,7 @@ const win: ClipDecl = {
     layer(use('babyStcopy', { name: 'BabyStatus', place: reg(195.1, 285.5, 0.3, 0.2, 0.829) })),
     ...topBarLayers(),
   ],
-  scripts: { 0: wireTopBar },
+  init: wireTopBar,
 };
 
 export const screenSymbols: ClipDecl[] = [welcome, howToPlay, credits, levelInstruction, win];

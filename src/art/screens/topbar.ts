@@ -5,7 +5,7 @@
 import { ButtonBehaviour, MovieClip } from '../../kit';
 import type { LibraryClip } from '../../library/clip';
 import { at, layer, use } from '../../library/declare';
-import type { FrameScriptDecl, LayerDecl } from '../../library/types';
+import type { ClipDecl, LayerDecl } from '../../library/types';
 import type { Page } from '../../page';
 
 /** The names code reaches the top bar by, bottom first. */
@@ -26,8 +26,8 @@ const wired = new WeakSet<MovieClip>();
 
 /**
  * Gives the logo button its out, over and down frames (0, 1, 2, each shown stopped) with
- * a second logo held at frame 3 as its hit area. Screens run it from their frame scripts,
- * which may run again (a one-frame screen is never stopped), so it wires a button once.
+ * a second logo held at frame 3 as its hit area. Screens run it as they are built; a
+ * second call leaves the button as it is.
  */
 export function wireLogoButton(screen: LibraryClip, page: Page): void {
   const logo = screen.named.BtnKiro;
@@ -39,5 +39,5 @@ export function wireLogoButton(screen: LibraryClip, page: Page): void {
   new ButtonBehaviour(logo, 0, 1, 2, hit instanceof MovieClip ? hit : null);
 }
 
-/** A screen's frame script that only wires the logo button. */
-export const wireTopBar: FrameScriptDecl = (clip, page) => wireLogoButton(clip, page);
+/** A screen's build step that wires the logo button. */
+export const wireTopBar: NonNullable<ClipDecl['init']> = (clip, page) => wireLogoButton(clip, page);
