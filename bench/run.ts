@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { bundle } from '../e2e/bundle';
 import { launchBrowser } from '../e2e/harness';
 import { Stage, VirtualClock } from '../src/kit';
-import { nodeCanvas, useNodeCanvas } from '../src/kit/headless';
+import { nodeCanvas, useNodeCanvas } from '../tools/headless';
 import { buildScene } from './scene';
 
 const FRAME_MS = 1000 / 24;

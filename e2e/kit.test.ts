@@ -77,6 +77,9 @@ it('a touch tap gives the same press and click as the mouse', async () => {
   });
   await tp.touchscreen.tap(400, 240);
   await tp.touchscreen.tap(700, 20);
-  expect(await tp.evaluate(() => [(window as any).kit.downs, (window as any).kit.clicks])).toEqual([1, ['box']]);
+  expect(await tp.evaluate(() => [(window as any).kit.downs, (window as any).kit.clicks])).toEqual([
+    1,
+    ['box'],
+  ]);
   await touch.close();
 });

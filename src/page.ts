@@ -1,17 +1,8 @@
 import type { Clock, DisplayObject, MovieClip, Stage } from './kit';
-import { realClock } from './kit/clock';
 import type { ImageLike } from './kit/surface';
 import type { AdPlugin } from './platform/ads';
 import type { AssetFetcher } from './platform/assets';
 import type { PhoneBridge } from './platform/bridge';
-import {
-  FakeAdPlugin,
-  FakeAssets,
-  FakeBridge,
-  FakeFullScreen,
-  FakeHttp,
-  FakeSoundPlayer,
-} from './platform/fakes';
 import type { FullScreen } from './platform/fullscreen';
 import type { HostCanvas, HostElement, HostWindow } from './platform/host';
 import type { Http } from './platform/http';
@@ -61,7 +52,7 @@ export interface CompleteEvent {
   failed: QueueItem[];
 }
 
-/** The platform layers the shell stands on; fakes by default, the browser's from boot. */
+/** The platform layers the shell stands on: the browser's from boot, fakes in tests and tools. */
 export interface PagePlatform {
   clock: Clock;
   host: HostWindow | null;
@@ -264,24 +255,9 @@ function unsetSound(): SoundHandle {
   throw new Error('the sound helpers are not loaded yet');
 }
 
-/** Platform layers that do nothing real: what headless code gets unless it says otherwise. */
-export function fakePlatform(): PagePlatform {
-  return {
-    clock: realClock,
-    host: null,
-    sound: new FakeSoundPlayer(true),
-    http: new FakeHttp(),
-    fullScreen: new FakeFullScreen(false),
-    bridge: new FakeBridge(),
-    adPlugin: new FakeAdPlugin(false),
-    assets: new FakeAssets(),
-  };
-}
-
 /** The page-wide state with its initial values. */
-export function createPage(platform: Partial<PagePlatform> = {}): Page {
+export function createPage(platform: PagePlatform): Page {
   return {
-    ...fakePlatform(),
     ...platform,
     lib: {},
     images: {},

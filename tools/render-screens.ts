@@ -7,14 +7,14 @@ import { basename, extname, join } from 'node:path';
 import { installAds } from '../src/ads/service';
 import { type Controller, installController } from '../src/controller';
 import { type DisplayObject, type MovieClip, Stage, VirtualClock } from '../src/kit';
-import { canvasToPng, loadNodeImage, nodeCanvas, useNodeCanvas } from '../src/kit/headless';
 import { LibraryClip } from '../src/library/clip';
 import { installLibrary } from '../src/library/install';
 import { registerClip } from '../src/library/register';
 import { installTopBar } from '../src/links/topbar';
 import { createPage, type SymbolCtor } from '../src/page';
-import { FakeSoundPlayer } from '../src/platform/fakes';
 import { installMainHelpers } from '../src/shell/main-script';
+import { FakeSoundPlayer, fakePlatform } from './fakes/platform';
+import { canvasToPng, loadNodeImage, nodeCanvas, useNodeCanvas } from './headless';
 
 const HERE = import.meta.dirname;
 const IMAGES = join(HERE, '..', 'www', 'images');
@@ -28,7 +28,7 @@ if (!existsSync(IMAGES)) {
 }
 
 const clock = new VirtualClock();
-const page = createPage({ clock, sound: new FakeSoundPlayer(true) });
+const page = createPage(fakePlatform({ clock, sound: new FakeSoundPlayer(true) }));
 for (const f of readdirSync(IMAGES))
   page.images[basename(f, extname(f))] = await loadNodeImage(join(IMAGES, f));
 installMainHelpers(page);

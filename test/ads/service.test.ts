@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAdNetwork } from '../../src/ads/fake';
 import type { AdEvent } from '../../src/ads/plugin';
 import { type AdPage, type AdState, installAds } from '../../src/ads/service';
 import { createPage } from '../../src/page';
-import { FakeHost } from '../../src/platform/fake-host';
-import { FakeAdPlugin, FakeSoundPlayer } from '../../src/platform/fakes';
+import { FakeAdNetwork } from '../../tools/fakes/ads';
+import { FakeHost } from '../../tools/fakes/host';
+import { FakeAdPlugin, FakeSoundPlayer, fakePlatform } from '../../tools/fakes/platform';
 
 const UNITS = {
   banner: 'ca-app-pub-1234567890123456/1000000001',
@@ -40,7 +40,10 @@ function ads(flags: Flags = {}, present = true): Ads {
   const plugin = new FakeAdPlugin(present, net);
   const sound = new FakeSoundPlayer(true);
   const host = new FakeHost();
-  const page = installAds(createPage({ adPlugin: plugin, sound, host }), { events: net, adUnitIds: UNITS });
+  const page = installAds(createPage(fakePlatform({ adPlugin: plugin, sound, host })), {
+    events: net,
+    adUnitIds: UNITS,
+  });
   const a: Ads = { page, net, plugin, sound, host, unlocks: 0 };
   page.levelupLockUnlock = () => {
     a.unlocks++;

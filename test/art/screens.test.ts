@@ -12,11 +12,12 @@ import {
   Stage,
   VirtualClock,
 } from '../../src/kit';
-import { loadNodeImage, nodeCanvas, renderToPng, useNodeCanvas } from '../../src/kit/headless';
 import { checkRegistry, childSymbols } from '../../src/library/check';
 import type { LibraryClip, LibrarySymbol } from '../../src/library/clip';
 import { installLibrary } from '../../src/library/install';
 import { createPage } from '../../src/page';
+import { fakePlatform } from '../../tools/fakes/platform';
+import { loadNodeImage, nodeCanvas, renderToPng, useNodeCanvas } from '../../tools/headless';
 import { imageManifest } from '../../tools/manifest';
 
 useNodeCanvas();
@@ -44,7 +45,7 @@ const REACHED: Record<string, string[]> = {
 };
 const SCREENS = ['Welcome', 'InstructionScreen', 'CreditScreen', 'LevelInstruction', 'YouWinScreen'];
 
-const page = createPage();
+const page = createPage(fakePlatform());
 installLibrary(page);
 const build = <T extends DisplayObject = LibraryClip>(name: string): T =>
   new (page.lib[name] as new () => T)();

@@ -5,13 +5,13 @@ import { ART_SYMBOLS } from '../../src/art';
 import { TOP_BAR, topBarLayers, wireLogoButton } from '../../src/art/screens/topbar';
 import { HINT_LABELS, WIDGETS_INSTANCES, WIDGETS_SYMBOLS } from '../../src/art/widgets';
 import { Bitmap, type DisplayObject, type MovieClip } from '../../src/kit';
-import { loadNodeImage } from '../../src/kit/headless';
 import { Matrix, unionRect } from '../../src/kit/matrix';
 import { checkRegistry } from '../../src/library/check';
 import type { LibraryClip } from '../../src/library/clip';
 import { at, layer, use } from '../../src/library/declare';
 import type { ClipDecl, LayerDecl } from '../../src/library/types';
 import type { Page } from '../../src/page';
+import { loadNodeImage } from '../../tools/headless';
 import { makeStage } from '../kit/helpers';
 import { build, libraryPage, pageWith, picture, pixels } from '../library/helpers';
 

@@ -3,19 +3,19 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { basename, extname, join } from 'node:path';
 import { createCanvas } from '@napi-rs/canvas';
-import { FakeAdNetwork } from '../../src/ads/fake';
 import { installAds } from '../../src/ads/service';
 import { type Controller, installController } from '../../src/controller';
 import { type DisplayObject, type ImageLike, type MovieClip, Stage, VirtualClock } from '../../src/kit';
-import { loadNodeImage, nodeCanvas, useNodeCanvas } from '../../src/kit/headless';
 import { BITMAPS } from '../../src/library/bitmaps';
 import { LibraryClip } from '../../src/library/clip';
 import { installLibrary } from '../../src/library/install';
 import type { ClipDecl } from '../../src/library/types';
 import { installTopBar } from '../../src/links/topbar';
 import { createPage, type Page, type SymbolCtor } from '../../src/page';
-import { FakeAdPlugin, FakeFullScreen, FakeSoundPlayer } from '../../src/platform/fakes';
 import { installMainHelpers } from '../../src/shell/main-script';
+import { FakeAdNetwork } from '../../tools/fakes/ads';
+import { FakeAdPlugin, FakeFullScreen, FakeSoundPlayer, fakePlatform } from '../../tools/fakes/platform';
+import { loadNodeImage, nodeCanvas, useNodeCanvas } from '../../tools/headless';
 import { centre, registerStubs, stubLevel } from './stubs';
 
 useNodeCanvas();
@@ -86,7 +86,7 @@ export function startGameFixture(o: GameOptions = {}): Game {
   const sound = new FakeSoundPlayer(true);
   const fullScreen = new FakeFullScreen(true);
   const ads = o.adPlugin ? new FakeAdNetwork() : null;
-  const page = createPage({ clock, sound, fullScreen, adPlugin: new FakeAdPlugin(!!ads, ads) });
+  const page = createPage(fakePlatform({ clock, sound, fullScreen, adPlugin: new FakeAdPlugin(!!ads, ads) }));
   const log: string[] = [];
   installAds(page, { events: ads });
   if (ads) page.initAd!();

@@ -8,7 +8,7 @@ import {
   type Matrix,
   Shape,
 } from '../../src/kit';
-import { loadNodeImage, renderToPng } from '../../src/kit/headless';
+import { loadNodeImage, renderToPng } from '../../tools/headless';
 import { square } from './helpers';
 
 const hex = (h: string) => [1, 3, 5].map((i) => Number.parseInt(h.slice(i, i + 2), 16));

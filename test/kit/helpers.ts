@@ -1,5 +1,5 @@
 import { MovieClip, Shape, Stage, VirtualClock } from '../../src/kit';
-import { nodeCanvas, useNodeCanvas } from '../../src/kit/headless';
+import { nodeCanvas, useNodeCanvas } from '../../tools/headless';
 
 useNodeCanvas();
 

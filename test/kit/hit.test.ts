@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Bitmap, Container, type ImageLike, MovieClip, Shape } from '../../src/kit';
-import { nodeCanvas } from '../../src/kit/headless';
+import { nodeCanvas } from '../../tools/headless';
 import { makeStage, square } from './helpers';
 
 const filled = (fill: string) => new Shape([{ d: 'M0 0H100V100H0Z', fill }]);

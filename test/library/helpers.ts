@@ -1,11 +1,12 @@
 import { createCanvas } from '@napi-rs/canvas';
 import type { DisplayObject, ImageLike } from '../../src/kit';
-import { loadNodeImage, useNodeCanvas } from '../../src/kit/headless';
 import { Matrix } from '../../src/kit/matrix';
 import { installLibrary } from '../../src/library/install';
 import { registerLibrary } from '../../src/library/registry';
 import type { ClipDecl } from '../../src/library/types';
 import { createPage, type Page } from '../../src/page';
+import { fakePlatform } from '../../tools/fakes/platform';
+import { loadNodeImage, useNodeCanvas } from '../../tools/headless';
 
 useNodeCanvas();
 
@@ -17,14 +18,14 @@ export type Ctor = new (
 
 /** A page with the whole library registered. */
 export function libraryPage(): Page {
-  const page = createPage();
+  const page = createPage(fakePlatform());
   installLibrary(page);
   return page;
 }
 
 /** A page with the bitmaps, the given clips and the root registered. */
 export function pageWith(...clips: ClipDecl[]): Page {
-  const page = createPage();
+  const page = createPage(fakePlatform());
   registerLibrary(page, clips);
   return page;
 }

@@ -8,6 +8,7 @@ import { at, holder, layer, shape, shown, twin, use } from '../../src/library/de
 import { registerLibrary } from '../../src/library/registry';
 import type { ClipDecl } from '../../src/library/types';
 import { createPage } from '../../src/page';
+import { fakePlatform } from '../../tools/fakes/platform';
 import { makeStage } from '../kit/helpers';
 import { build, libraryPage, pageWith } from './helpers';
 
@@ -113,7 +114,7 @@ describe('the registry after the content script', () => {
 
   it('builds nothing and reads no picture while registering; children are looked up at build time', () => {
     const reads: string[] = [];
-    const p = createPage();
+    const p = createPage(fakePlatform());
     p.images = new Proxy({}, { get: (_t, id) => void reads.push(String(id)) });
     const later = holder('later', 'S', 'notYet', at(0, 0), null);
     expect(() => registerLibrary(p, [later])).not.toThrow();

@@ -1,8 +1,9 @@
 import type { Settings } from '../../src/config/settings';
 import type { LinkEnv } from '../../src/links/env';
 import { createPage, type Page } from '../../src/page';
-import { FakeHost } from '../../src/platform/fake-host';
 import { fetchHttp } from '../../src/platform/http';
+import { FakeHost } from '../../tools/fakes/host';
+import { fakePlatform } from '../../tools/fakes/platform';
 
 export const SETTINGS: Settings = {
   gamesSite: 'https://site.test',
@@ -60,7 +61,7 @@ export function wire(routes: Record<string, Reply>): { http: ReturnType<typeof f
 }
 
 export function linkPage(http: Page['http']): Page {
-  return createPage({ http, host: new FakeHost() });
+  return createPage(fakePlatform({ http, host: new FakeHost() }));
 }
 
 /** Lets every pending promise and response body settle. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingAudioBackend } from '../../src/platform/fakes';
 import { createSoundPlayer } from '../../src/platform/sound';
+import { RecordingAudioBackend } from '../../tools/fakes/platform';
 
 async function player(channels = 3) {
   const backend = new RecordingAudioBackend();

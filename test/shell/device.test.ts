@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DESKTOP_CHROME } from '../../src/platform/fake-host';
+import { DESKTOP_CHROME } from '../../tools/fakes/host';
 import { makeShell } from './helpers';
 
 const UA = {

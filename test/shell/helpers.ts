@@ -1,7 +1,8 @@
 import { type Clock, MovieClip, VirtualClock } from '../../src/kit';
-import { useNodeCanvas } from '../../src/kit/headless';
 import { createPage, type Page } from '../../src/page';
-import { type FakeCanvas, FakeHost, type FakeHostOptions } from '../../src/platform/fake-host';
+import { installMainHelpers } from '../../src/shell/main-script';
+import { installStartup } from '../../src/shell/startup';
+import { type FakeCanvas, FakeHost, type FakeHostOptions } from '../../tools/fakes/host';
 import {
   FakeAdPlugin,
   FakeAssets,
@@ -9,9 +10,9 @@ import {
   FakeFullScreen,
   FakeHttp,
   FakeSoundPlayer,
-} from '../../src/platform/fakes';
-import { installMainHelpers } from '../../src/shell/main-script';
-import { installStartup } from '../../src/shell/startup';
+  fakePlatform,
+} from '../../tools/fakes/platform';
+import { useNodeCanvas } from '../../tools/headless';
 
 useNodeCanvas();
 
@@ -93,7 +94,9 @@ export function makeShell(o: ShellOptions = {}): Shell {
     { 'images/box.png': picture, 'images/_64.jpg': picture },
   );
   assets.hold = o.hold ?? false;
-  const page = createPage({ clock, host, sound, http, assets, fullScreen, bridge, adPlugin: ads });
+  const page = createPage(
+    fakePlatform({ clock, host, sound, http, assets, fullScreen, bridge, adPlugin: ads }),
+  );
   installStartup(page);
   return { page, host, clock, sound, http, assets, fullScreen, bridge, ads, log, canvas: () => host.canvas };
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHttp } from '../../src/platform/fakes';
 import { CustomFile, Game, isSafeScriptPath, makeGame } from '../../src/shell/game';
 import { LOAD_FAILED_TEXT, percentText } from '../../src/shell/loading';
+import { FakeHttp } from '../../tools/fakes/platform';
 import { flush, makeShell } from './helpers';
 
 let log: ReturnType<typeof vi.spyOn>;

@@ -1,22 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { createPage, SOUND_HANDLES } from '../../src/page';
-import { FakeHost } from '../../src/platform/fake-host';
-import { FakeSoundPlayer } from '../../src/platform/fakes';
 import { installMainHelpers } from '../../src/shell/main-script';
+import { FakeHost } from '../../tools/fakes/host';
+import { FakeSoundPlayer, fakePlatform } from '../../tools/fakes/platform';
 
 function page() {
   const host = new FakeHost();
   const sound = new FakeSoundPlayer();
   sound.loaded.set('clickSound', 'sounds/ClickSound.mp3');
   sound.loaded.set('welcomeSound', 'sounds/WelcomeSound.mp3');
-  const p = createPage({ host, sound });
+  const p = createPage(fakePlatform({ host, sound }));
   installMainHelpers(p);
   return { p, host, sound };
 }
 
 describe('the page-wide state', () => {
   it('starts with every flag and sound handle at its initial value', () => {
-    const p = createPage();
+    const p = createPage(fakePlatform());
     expect(p).toMatchObject({
       isSound: true,
       Paused: false,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createPage, type Page } from '../../src/page';
-import { FakeSoundPlayer } from '../../src/platform/fakes';
 import { volumeRules } from '../../src/shell/volume';
+import { FakeSoundPlayer, fakePlatform } from '../../tools/fakes/platform';
 
 type Flags = Partial<
   Pick<Page, 'isSound' | 'isAdPlaying' | 'active' | 'Paused' | 'lockGame' | 'gameStarted'>
@@ -62,7 +62,7 @@ const rows: [rule: string, apply: (p: Page) => void, flags: Flags, volume: numbe
 describe('the volume and mute rules', () => {
   it.each(rows)('%s', (_, apply, flags, volume, muted) => {
     const sound = new FakeSoundPlayer();
-    const page = Object.assign(createPage({ sound }), flags);
+    const page = Object.assign(createPage(fakePlatform({ sound })), flags);
     sound.volume = 0.5;
     let mute: boolean | null = null;
     Object.defineProperty(sound, 'muted', { set: (m: boolean) => (mute = m), get: () => mute ?? false });
@@ -71,6 +71,6 @@ describe('the volume and mute rules', () => {
   });
 
   it('are on the page for the controller and the ad service', () => {
-    expect(createPage().volumeRules).toBe(volumeRules);
+    expect(createPage(fakePlatform()).volumeRules).toBe(volumeRules);
   });
 });

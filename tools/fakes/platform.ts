@@ -1,11 +1,20 @@
 /** Recording stand-ins for the platform layers, for headless tests. */
-import type { ImageLike } from '../kit';
-import type { AdPlugin } from './ads';
-import type { AssetFetcher, LoadedScript } from './assets';
-import type { PhoneBridge } from './bridge';
-import type { FullScreen } from './fullscreen';
-import type { Http } from './http';
-import { type AudioBackend, type SoundHandle, type SoundPlayer, silentHandle, type Voice } from './sound';
+
+import type { ImageLike } from '../../src/kit';
+import { realClock } from '../../src/kit/clock';
+import type { PagePlatform } from '../../src/page';
+import type { AdPlugin } from '../../src/platform/ads';
+import type { AssetFetcher, LoadedScript } from '../../src/platform/assets';
+import type { PhoneBridge } from '../../src/platform/bridge';
+import type { FullScreen } from '../../src/platform/fullscreen';
+import type { Http } from '../../src/platform/http';
+import {
+  type AudioBackend,
+  type SoundHandle,
+  type SoundPlayer,
+  silentHandle,
+  type Voice,
+} from '../../src/platform/sound';
 
 /** One play recorded by the fake player. */
 export interface FakePlay extends SoundHandle {
@@ -326,4 +335,19 @@ export class FakeAssets implements AssetFetcher {
     const i = this.pending.findIndex((p) => p.url.split('?')[0] === path);
     return i < 0 ? undefined : this.pending.splice(i, 1)[0];
   }
+}
+
+/** Platform layers that do nothing real, with any of them replaced. */
+export function fakePlatform(over: Partial<PagePlatform> = {}): PagePlatform {
+  return {
+    clock: realClock,
+    host: null,
+    sound: new FakeSoundPlayer(true),
+    http: new FakeHttp(),
+    fullScreen: new FakeFullScreen(false),
+    bridge: new FakeBridge(),
+    adPlugin: new FakeAdPlugin(false),
+    assets: new FakeAssets(),
+    ...over,
+  };
 }

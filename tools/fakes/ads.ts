@@ -1,5 +1,5 @@
 /** A stand-in for the phone app's ad plugin and its events, for headless tests. */
-import type { AdEvent, AdEventSource, AdNetwork, AdRequest, BannerRequest } from './plugin';
+import type { AdEvent, AdEventSource, AdNetwork, AdRequest, BannerRequest } from '../../src/ads/plugin';
 
 export type FakeAdCall =
   | { call: 'prepareInterstitial'; request: AdRequest }

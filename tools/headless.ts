@@ -1,9 +1,9 @@
 import { writeFileSync } from 'node:fs';
 import { createCanvas, loadImage, Path2D } from '@napi-rs/canvas';
-import type { DisplayObject } from './display';
-import { resetHitCanvas } from './display';
-import { Matrix } from './matrix';
-import { type CanvasLike, type ImageLike, setSurface } from './surface';
+import type { DisplayObject } from '../src/kit/display';
+import { resetHitCanvas } from '../src/kit/display';
+import { Matrix } from '../src/kit/matrix';
+import { type CanvasLike, type ImageLike, setSurface } from '../src/kit/surface';
 
 /** Runs the kit in Node on @napi-rs/canvas, with real pixel hit tests. */
 export function useNodeCanvas(): void {

@@ -1,6 +1,13 @@
 /** A page without a browser: the shell's elements as plain objects, a window of any size. */
-import { nodeCanvas } from '../kit/headless';
-import { ELEMENT_IDS, type HostCanvas, type HostElement, type HostStyle, type HostWindow } from './host';
+
+import {
+  ELEMENT_IDS,
+  type HostCanvas,
+  type HostElement,
+  type HostStyle,
+  type HostWindow,
+} from '../../src/platform/host';
+import { nodeCanvas } from '../headless';
 
 type Listener = (e: Event) => void;
 
