@@ -30,9 +30,9 @@ function copyRuntimeAssets(): Plugin {
  * the kit and the page-wide state exist once on the page.
  */
 const scripts: Record<string, string> = {
-  main: resolve(here, 'src/shell/main.ts'),
-  quendle: resolve(here, 'src/library/content.ts'),
-  AllLinkButtons: resolve(here, 'src/links/entry.ts'),
+  main: resolve(here, 'src/entries/main.ts'),
+  quendle: resolve(here, 'src/entries/content.ts'),
+  AllLinkButtons: resolve(here, 'src/entries/links.ts'),
 };
 const entries = Object.fromEntries(Object.entries(scripts).filter(([, file]) => existsSync(file)));
 

@@ -1,5 +1,6 @@
 import type { Clock, DisplayObject, MovieClip, Stage } from './kit';
 import type { ImageLike } from './kit/surface';
+import type { LibraryProperties, Registry } from './library/types';
 import type { AdPlugin } from './platform/ads';
 import type { AssetFetcher } from './platform/assets';
 import type { PhoneBridge } from './platform/bridge';
@@ -10,25 +11,8 @@ import type { SoundHandle, SoundPlayer } from './platform/sound';
 import type { Game } from './shell/game';
 import { volumeRules } from './shell/volume';
 
+export type { LibraryProperties, SymbolCtor } from './library/types';
 export type { SoundHandle } from './platform/sound';
-
-/** A symbol type of the library: builds an instance by name. */
-export type SymbolCtor = (new (
-  mode?: string | null,
-  startPosition?: number | null,
-  loop?: boolean | null,
-) => DisplayObject) & { symbolName?: string };
-
-/** The library's description of the stage. */
-export interface LibraryProperties {
-  width: number;
-  height: number;
-  fps: number;
-  color?: string;
-  opacity?: number;
-  manifest?: unknown[];
-  preloads?: unknown[];
-}
 
 /** 3 stretches x and y apart to fill the window; 1 fits both by one scale. */
 export type ScaleMode = 1 | 3;
@@ -131,7 +115,7 @@ export interface ControllerState {
  */
 export interface Page extends PagePlatform, Partial<ControllerState> {
   // library
-  lib: Record<string, SymbolCtor | unknown> & { properties?: LibraryProperties };
+  lib: Registry;
   images: Record<string, ImageLike>;
   // stage
   stage: Stage | null;
@@ -222,6 +206,12 @@ export interface Page extends PagePlatform, Partial<ControllerState> {
   toogleFullScreenBtn?: Fn;
   initAd?: Fn;
   [name: string]: unknown;
+}
+
+// Frame scripts and symbol set-ups are handed the whole page: the library names only what it
+// needs itself, and this widens it.
+declare module './library/types' {
+  interface ScriptPage extends Page {}
 }
 
 /** The page-wide sound handles; each holds the last sound started into it. */

@@ -12,7 +12,6 @@ import {
   type ShapePath,
   type TimelineSpec,
 } from '../kit';
-import type { Page, SymbolCtor } from '../page';
 import type {
   BuildRule,
   ChildDecl,
@@ -24,12 +23,15 @@ import type {
   PlacementObject,
   ShapeDecl,
   ShapePathDecl,
+  ScriptPage,
+  SymbolClip,
+  SymbolCtor,
 } from './types';
 
 /** What a symbol's build needs: the registry to find children in and the page for scripts and pictures. */
 export interface BuildEnv {
   lib: Record<string, unknown>;
-  page: Page;
+  page: ScriptPage;
 }
 
 /** What the registry keeps on every symbol type. */
@@ -81,7 +83,7 @@ function keyProps(k: KeyDecl): KeyProps | undefined {
   return Object.keys(props).length ? props : undefined;
 }
 
-function shapePaths(paths: readonly ShapePathDecl[], page: Page): ShapePath[] {
+function shapePaths(paths: readonly ShapePathDecl[], page: ScriptPage): ShapePath[] {
   return paths.map((p) => {
     const fill = p.fill;
     if (fill && typeof fill === 'object' && fill.type === 'image') {
@@ -182,7 +184,7 @@ const copyRect = (r: Rect | null | undefined): Rect | null => (r ? { ...r } : nu
  * An instance of a declared symbol. Children that carry an instance name are in `named`;
  * `getInstance('a.b')` follows names down, `findInstance('b')` looks at any depth.
  */
-export class LibraryClip extends MovieClip {
+export class LibraryClip extends MovieClip implements SymbolClip {
   readonly symbolName: string;
   /** This clip's own children by instance name. */
   readonly named: Readonly<Record<string, DisplayObject>>;

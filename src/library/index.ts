@@ -1,4 +1,3 @@
-export type { LibraryProperties } from '../page';
 export {
   checkDeclaration,
   checkRegistry,

@@ -1,9 +1,8 @@
-import type { LibraryProperties, Page } from '../page';
 import { BITMAPS, UNLISTED_BITMAPS } from './bitmaps';
 import type { BuildEnv } from './clip';
 import { registerBitmap, registerClip } from './register';
 import { ROOT } from './root';
-import type { ClipDecl } from './types';
+import type { ClipDecl, LibraryProperties, Registry, ScriptPage } from './types';
 
 /** The library properties: design size and frame rate; the colour is never applied (the canvas stays transparent). */
 export function libraryProperties(): Required<LibraryProperties> {
@@ -14,7 +13,7 @@ export function libraryProperties(): Required<LibraryProperties> {
  * Fills the page's own registry: the bitmaps in order, then the clips in the order given,
  * then the root, then the library properties. Builds no instance and copies no picture.
  */
-export function registerLibrary(page: Page, clips: readonly ClipDecl[]): Page['lib'] {
+export function registerLibrary(page: ScriptPage, clips: readonly ClipDecl[]): Registry {
   page.lib ??= {};
   page.images ??= {};
   const lib = page.lib;

@@ -1,6 +1,5 @@
 import type { MovieClip } from '../kit';
-import type { Page } from '../page';
-import type { ClipDecl } from './types';
+import type { ClipDecl, ScriptPage } from './types';
 
 /** What the controller installs on the page to take over the root's first frame. */
 export interface ControllerHook {
@@ -19,7 +18,7 @@ export const ROOT: ClipDecl = {
   scripts: {
     0: (root, page) => {
       root.stop();
-      (page as Page & ControllerHook).startController?.(root);
+      (page as ScriptPage & ControllerHook).startController?.(root);
     },
   },
 };

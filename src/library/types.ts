@@ -54,9 +54,51 @@
  *     const pulse: ClipDecl = { name: 'brushglow01', form: 'plain', bounds: [-43.2, -31.3, 87, 67.6], frames: 9,
  *       layers: [motion(use('bglowin'), [[0, { scale: 1 }], [4, { scale: 1.05 }], [8, { scale: 1 }]])] };
  */
-import type { EaseFn, Fill, Filter, ShapePath } from '../kit';
-import type { Page } from '../page';
-import type { LibraryClip } from './clip';
+import type { DisplayObject, EaseFn, Fill, Filter, ImageLike, MovieClip, Rect, ShapePath } from '../kit';
+
+/** A symbol type of the library: builds an instance by name. */
+export type SymbolCtor = (new (
+  mode?: string | null,
+  startPosition?: number | null,
+  loop?: boolean | null,
+) => DisplayObject) & { symbolName?: string };
+
+/** The library's description of the stage. */
+export interface LibraryProperties {
+  width: number;
+  height: number;
+  fps: number;
+  color?: string;
+  opacity?: number;
+  manifest?: unknown[];
+  preloads?: unknown[];
+}
+
+/** The registry as the page holds it: symbol types by name, and the library properties. */
+export type Registry = Record<string, SymbolCtor | unknown> & { properties?: LibraryProperties };
+
+/**
+ * What builds and frame scripts are given: the page-wide state. The library needs only the
+ * registry and the loaded pictures; the page module widens this to the whole page, so that
+ * frame scripts see every page-wide member by its type without the library knowing the page.
+ */
+export interface ScriptPage {
+  lib: Registry;
+  images: Record<string, ImageLike>;
+  ssMetadata?: unknown[];
+}
+
+/** An instance of a declared symbol, as frame scripts and set-ups see it. */
+export interface SymbolClip extends MovieClip {
+  readonly symbolName: string;
+  /** This clip's own children by instance name. */
+  readonly named: Readonly<Record<string, DisplayObject>>;
+  /** Every child built for this clip, shown now or not. */
+  readonly parts: readonly DisplayObject[];
+  nominalBounds: Rect | null;
+  getInstance<T extends DisplayObject = DisplayObject>(path: string): T | null;
+  findInstance<T extends DisplayObject = DisplayObject>(name: string): T | null;
+}
 
 /** A rectangle as the tables write it: x, y, width, height. */
 export type Bounds = readonly [x: number, y: number, width: number, height: number];
@@ -168,7 +210,7 @@ export interface LayerDecl {
 }
 
 /** A frame script: runs when its frame is entered (see the kit's frame rules). */
-export type FrameScriptDecl = (clip: LibraryClip, page: Page) => void;
+export type FrameScriptDecl = (clip: SymbolClip, page: ScriptPage) => void;
 
 export type Form = 'subclass' | 'plain';
 
@@ -189,5 +231,5 @@ export interface ClipDecl {
   /** The symbol whose body this one repeats, for the registry's report. */
   twinOf?: string;
   /** Runs once as an instance is built, after its children: set-up such as a button behaviour. */
-  init?: (clip: LibraryClip, page: Page) => void;
+  init?: (clip: SymbolClip, page: ScriptPage) => void;
 }

@@ -1,13 +1,19 @@
-import type { Page } from '../page';
+import type { SoundPlayer } from '../platform/sound';
 
 /** Both count as silent; a track keeps playing underneath, so raising the volume brings it back. */
 export const SILENT = 0.0001;
 export const NEAR_SILENT = 0.001;
 
-type State = Pick<
-  Page,
-  'sound' | 'isSound' | 'isAdPlaying' | 'active' | 'Paused' | 'lockGame' | 'gameStarted'
->;
+/** The page-wide flags the rules read, and the sound player they set. */
+interface State {
+  sound: SoundPlayer;
+  isSound: boolean;
+  isAdPlaying: boolean;
+  active: boolean;
+  Paused: boolean;
+  lockGame: 1 | undefined;
+  gameStarted: boolean;
+}
 
 /**
  * Every rule of the game that sets the master volume or the mute flag, in one place. The

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { SCREENS_INSTANCES, SCREENS_SYMBOLS } from '../../src/art/screens';
 import { BODY_COLOUR, HEADING_COLOUR } from '../../src/art/screens/caption';
+import { installLibrary } from '../../src/entries/library';
 import {
   Container,
   type DisplayObject,
@@ -14,7 +15,6 @@ import {
 } from '../../src/kit';
 import { checkRegistry, childSymbols } from '../../src/library/check';
 import type { LibraryClip, LibrarySymbol } from '../../src/library/clip';
-import { installLibrary } from '../../src/library/install';
 import { createPage } from '../../src/page';
 import { fakePlatform } from '../../tools/fakes/platform';
 import { loadNodeImage, nodeCanvas, renderToPng, useNodeCanvas } from '../../tools/headless';

@@ -1,7 +1,7 @@
 import { createCanvas } from '@napi-rs/canvas';
+import { installLibrary } from '../../src/entries/library';
 import type { DisplayObject, ImageLike } from '../../src/kit';
 import { Matrix } from '../../src/kit/matrix';
-import { installLibrary } from '../../src/library/install';
 import { registerLibrary } from '../../src/library/registry';
 import type { ClipDecl } from '../../src/library/types';
 import { createPage, type Page } from '../../src/page';

@@ -3,9 +3,8 @@
  * and under the same instance names, and the button behaviour of the brand logo button.
  */
 import { ButtonBehaviour, MovieClip } from '../../kit';
-import type { LibraryClip } from '../../library/clip';
 import { at, layer, use } from '../../library/declare';
-import type { ClipDecl, LayerDecl } from '../../library/types';
+import type { ClipDecl, LayerDecl, SymbolClip } from '../../library/types';
 import type { Page } from '../../page';
 
 /** The names code reaches the top bar by, bottom first. */
@@ -29,7 +28,7 @@ const wired = new WeakSet<MovieClip>();
  * a second logo held at frame 3 as its hit area. Screens run it as they are built; a
  * second call leaves the button as it is.
  */
-export function wireLogoButton(screen: LibraryClip, page: Page): void {
+export function wireLogoButton(screen: SymbolClip, page: Page): void {
   const logo = screen.named.BtnKiro;
   if (!(logo instanceof MovieClip) || wired.has(logo)) return;
   wired.add(logo);

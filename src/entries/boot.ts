@@ -4,15 +4,15 @@
 import { createPage, type Page } from '../page';
 import type { AssetFetcher } from '../platform/assets';
 import { browserPlatform } from '../platform/browser';
-import { preventDrag } from './main-script';
-import { installStartup } from './startup';
+import { preventDrag } from '../shell/main-script';
+import { installStartup } from '../shell/startup';
 
 // The dev server has no built js/ folder: the game's scripts come from their sources,
 // without the stamp (the dev server keeps its own caches apart and reads "?v=" as its own).
 const DEV_SOURCES: Record<string, string> = {
   'js/main.js': './main.ts',
-  'js/quendle.js': '../library/content.ts',
-  'js/AllLinkButtons.js': '../links/entry.ts',
+  'js/quendle.js': './content.ts',
+  'js/AllLinkButtons.js': './links.ts',
 };
 
 function fromSources(assets: AssetFetcher, base: string): AssetFetcher {

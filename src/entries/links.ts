@@ -1,9 +1,10 @@
 // The link-button script: asks the games site for the link settings, starts the user-info
 // lookup, and installs the top-bar functions that the shell and the controller call.
+
+import { windowEnv } from '../links/env';
+import { startLinks } from '../links/start';
+import { installTopBar } from '../links/topbar';
 import { livePage } from '../shell/global';
-import { windowEnv } from './env';
-import { startLinks } from './start';
-import { installTopBar } from './topbar';
 
 const page = livePage();
 try {
