@@ -1,6 +1,7 @@
+import type { AdUnitIds } from './config/settings';
 import type { Clock, DisplayObject, MovieClip, Stage } from './kit';
 import type { ImageLike } from './kit/surface';
-import type { LibraryProperties, Registry } from './library/types';
+import type { Registry } from './library/types';
 import type { AdPlugin } from './platform/ads';
 import type { AssetFetcher } from './platform/assets';
 import type { PhoneBridge } from './platform/bridge';
@@ -51,8 +52,9 @@ export interface PagePlatform {
 type Fn = () => void;
 
 /**
- * The controller's page-wide state: unset until the root's frame 0 gives it its initial
- * values, then read and written by the controller, frame scripts and the other modules.
+ * The controller's page-wide state (initial values in src/controller/state.ts): unset until
+ * the root's frame 0 gives it its initial values, then read and written by the controller,
+ * frame scripts and the other modules.
  */
 export interface ControllerState {
   // screens, scenes and the level-up panel; each handle holds its one instance or null
@@ -108,15 +110,12 @@ export interface ControllerState {
   wipeCounter: number;
 }
 
-/**
- * Every page-wide variable and function, under the names the rest of the game uses.
- * Frame scripts receive this object; in the browser it is also window.page.
- * Modules add their own members as they are built.
- */
-export interface Page extends PagePlatform, Partial<ControllerState> {
+/** The shell's page-wide state (src/shell, src/entries/boot.ts), the controller's state once it has started, and the platform. */
+export interface PageCore extends PagePlatform, Partial<ControllerState> {
   // library
   lib: Registry;
   images: Record<string, ImageLike>;
+  ssMetadata?: unknown[];
   // stage
   stage: Stage | null;
   exportRoot: MovieClip | null;
@@ -194,19 +193,113 @@ export interface Page extends PagePlatform, Partial<ControllerState> {
   onReady?: Fn;
   onPause?: Fn;
   onResume?: Fn;
-  // defined by the controller, the link buttons and the ad service
+  // controller functions the shell and the ad service call (src/controller/start.ts)
   createWelcome?: Fn;
   startGame?: Fn;
   showLevelup?: Fn;
   levelupLockUnlock?: Fn;
   callPause?: Fn;
   callUnpause?: Fn;
-  allBtnName?: Fn;
-  allBtnLinks?: (btnName: string) => void;
-  toogleFullScreenBtn?: Fn;
-  initAd?: Fn;
-  [name: string]: unknown;
+  /** The root's frame 0 hands the root to the controller through this (src/controller/index.ts). */
+  startController?: (root: MovieClip) => void;
 }
+
+/** Defined by the link-button module (src/links) when its script runs. */
+export interface LinkState {
+  /** Picture of the first top-bar button; empty means its default picture. */
+  btn1Img: string;
+  /** Picture of the second top-bar button; empty means its default picture. */
+  btn2Img: string;
+  /** Set by the start-up's probe; only the user-info record reads it. */
+  isAdBlocker: boolean;
+  user: UserRecord;
+  /** Asks for the link settings again; the start-up calls it once. */
+  checkLinkStatus(): void;
+  /** A raw query value of `url`, or of the page's own address when `url` is empty. */
+  getQueryString(field: string, url?: string): string | null;
+  allBtnName(): void;
+  allBtnLinks(btnName: string): void;
+  toogleFullScreenBtn(): void;
+}
+
+/** The player's environment from the geo-IP lookup (src/links/user-info.ts); kept for the run only. */
+export interface UserRecord {
+  ip: string;
+  city: string;
+  country: string;
+  time_zone: string;
+  agent: string;
+  os: string;
+  networkType?: string;
+  adBlock?: 'on' | 'off';
+  currentGame?: string;
+  setUserInfo(callback: (info: UserRecord) => void): void;
+}
+
+/** Defined by the ad service (src/ads/service.ts) when its script runs. */
+export interface AdState {
+  adUnitIds: AdUnitIds;
+  /** A rewarded-video request is out. */
+  isRewardLoading: boolean;
+  /** A rewarded video is loaded and not yet dismissed. */
+  isRewardLoaded: boolean;
+  isInterstitialLoading: boolean;
+  /** An interstitial is loaded and not yet dismissed. */
+  isInterstitialReady: boolean;
+  /** The close action of the latest playAd: "levelup" or "welcome". */
+  actionOnClose: string;
+  initAd(): void;
+  loadAd(adType: string, autoShow?: boolean): void;
+  playAd(adType: string, closeAction: string): void;
+  createSelectedBanner(): void;
+}
+
+/**
+ * Timeline callbacks: defined by the controller's level play (src/controller/level) and
+ * called by the level symbols' frame scripts, each when its animation reaches its frame.
+ */
+export interface LevelHooks {
+  // the hint bubble (every level with hints)
+  actHintH: Fn;
+  showHint(action: string): void;
+  resetHint: Fn;
+  // level 1: the sleeping baby and the toys' plays
+  wakeHerUp: Fn;
+  stopRattle: Fn;
+  stopDuck: Fn;
+  stopTeddy: Fn;
+  stopBigBall: Fn;
+  stopToy: Fn;
+  // level 4: the tap, the rinse and the care steps
+  setMugDragObject: Fn;
+  spitDone: Fn;
+  attachBrush: Fn;
+  brush2F: Fn;
+  pasteDroppingDone: Fn;
+  tongueCleanDone: Fn;
+  flosDone: Fn;
+  sparkleDone: Fn;
+  facewashF1: Fn;
+  facewashF2: Fn;
+}
+
+/** Page-wide variables that only level frame scripts write, and nothing reads (src/art). */
+export interface ArtState {
+  /** Written by the level-4 step-caption popup's frames. */
+  stepnames: boolean;
+}
+
+/**
+ * Every page-wide variable and function, under the names the rest of the game uses.
+ * Frame scripts receive this object; in the browser it is also window.page. Each group is
+ * unset until the module that defines it has run.
+ */
+export interface Page
+  extends PageCore,
+    Partial<LinkState>,
+    Partial<AdState>,
+    Partial<LevelHooks>,
+    Partial<ArtState> {}
 
 // Frame scripts and symbol set-ups are handed the whole page: the library names only what it
 // needs itself, and this widens it.

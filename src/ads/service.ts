@@ -1,5 +1,5 @@
 import { type AdUnitIds, settings } from '../config/settings';
-import type { Page } from '../page';
+import type { AdState, Page } from '../page';
 import { AD_PLUGIN_GLOBAL } from '../platform/ads';
 import {
   type AdEventSource,
@@ -10,24 +10,6 @@ import {
   documentAdEvents,
   FOR_CHILD,
 } from './plugin';
-
-/** The ad service's page-wide state and functions. */
-export interface AdState {
-  adUnitIds: AdUnitIds;
-  /** A rewarded-video request is out. */
-  isRewardLoading: boolean;
-  /** A rewarded video is loaded and not yet dismissed. */
-  isRewardLoaded: boolean;
-  isInterstitialLoading: boolean;
-  /** An interstitial is loaded and not yet dismissed. */
-  isInterstitialReady: boolean;
-  /** The close action of the latest playAd: "levelup" or "welcome". */
-  actionOnClose: string;
-  initAd(): void;
-  loadAd(adType: string, autoShow?: boolean): void;
-  playAd(adType: string, closeAction: string): void;
-  createSelectedBanner(): void;
-}
 
 export type AdPage = Page & AdState;
 

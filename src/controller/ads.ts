@@ -1,15 +1,8 @@
 import type { Controller } from './context';
 
-/** The ad service's two calls, which it puts on the page once it has loaded. */
-interface AdCalls {
-  loadAd?: (adType: string, autoShow: boolean) => void;
-  playAd?: (adType: string, closeAction: string) => void;
-}
-
 /** Preloads an ad; without the ad service nothing happens. */
 export function loadAd(c: Controller, adType: 'rewardvideo' | 'interstitial'): void {
-  const ads = c.page as unknown as AdCalls;
-  if (typeof ads.loadAd === 'function') ads.loadAd(adType, false);
+  c.page.loadAd?.(adType, false);
 }
 
 /**
@@ -17,9 +10,8 @@ export function loadAd(c: Controller, adType: 'rewardvideo' | 'interstitial'): v
  * plugin: a rewarded video asked for by the level-up panel unlocks its Next button at once.
  */
 export function playAd(c: Controller, adType: 'rewardvideo' | 'interstitial', closeAction: string): void {
-  const ads = c.page as unknown as AdCalls;
-  if (typeof ads.playAd === 'function') {
-    ads.playAd(adType, closeAction);
+  if (c.page.playAd) {
+    c.page.playAd(adType, closeAction);
     return;
   }
   if (adType === 'rewardvideo' && closeAction === 'levelup') {

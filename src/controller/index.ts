@@ -1,5 +1,4 @@
 import type { MovieClip } from '../kit';
-import type { ControllerHook } from '../library/root';
 import type { Page } from '../page';
 import type { Controller, LevelRules } from './context';
 import { startController } from './start';
@@ -15,7 +14,7 @@ export interface ControllerOptions {
 
 /** Lets the root's frame 0 start the controller. */
 export function installController(page: Page, options: ControllerOptions = {}): void {
-  (page as Page & ControllerHook).startController = (root: MovieClip) => {
+  page.startController = (root: MovieClip) => {
     const c = startController(page, root, options.levels);
     options.onStart?.(c);
   };

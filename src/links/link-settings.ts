@@ -1,17 +1,12 @@
 import type { Settings } from '../config/settings';
-import type { Page } from '../page';
+import type { LinkState, Page } from '../page';
 import { pageDomain } from './domain';
 import type { LinkEnv } from './env';
 import { AD_TEXT_PATH, defaultPicture, gamesSiteUrl, LINK_SETTINGS_PATH, webPicture } from './site';
 
 /** The link values the top bar reads; they wait here until the next screen build applies them. */
-export interface LinkValues {
-  /** Picture of the first top-bar button; empty means its default picture. */
-  btn1Img: string;
-  /** Picture of the second top-bar button; empty means its default picture. */
-  btn2Img: string;
-  showLink: boolean;
-}
+/** The page values the link settings decide. */
+export type LinkValues = Page & Pick<LinkState, 'btn1Img' | 'btn2Img'>;
 
 type Answer = Record<string, unknown>;
 
@@ -63,7 +58,7 @@ export function showLinkAfter(answer: unknown, current: boolean): boolean {
  * pictures and names the address that the ad-text check decides `showLink` for. One try
  * each, no time limit: whatever fails, the values stay as they are.
  */
-export function checkLinkStatus(page: Page & LinkValues, env: LinkEnv, s: Settings): void {
+export function checkLinkStatus(page: LinkValues, env: LinkEnv, s: Settings): void {
   const domain = pageDomain(env, s);
   const site = (path: string) => gamesSiteUrl(path, s, env.origin);
   const defaults = [defaultPicture(1, s, env.origin), defaultPicture(2, s, env.origin)] as const;

@@ -1,5 +1,5 @@
 import type { Settings } from '../config/settings';
-import type { Page } from '../page';
+import type { Page, UserRecord } from '../page';
 import type { LinkEnv } from './env';
 import { geoIpUrl } from './site';
 
@@ -7,7 +7,7 @@ import { geoIpUrl } from './site';
  * The player's environment, filled from a geo-IP lookup at start. It is kept for the run
  * only: nothing sends it anywhere and nothing in the game reads it.
  */
-export class UserInfo {
+export class UserInfo implements UserRecord {
   ip = '';
   city = '';
   country = '';

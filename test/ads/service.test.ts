@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdEvent } from '../../src/ads/plugin';
-import { type AdPage, type AdState, installAds } from '../../src/ads/service';
+import { type AdPage, installAds } from '../../src/ads/service';
+import type { AdState } from '../../src/page';
 import { createPage } from '../../src/page';
 import { FakeAdNetwork } from '../../tools/fakes/ads';
 import { FakeHost } from '../../tools/fakes/host';

@@ -34,7 +34,7 @@ describe('the root frame 0', () => {
       'levelupLockUnlock',
       'callPause',
       'callUnpause',
-    ])
+    ] as const)
       expect(typeof page[fn]).toBe('function');
   });
 });
@@ -98,7 +98,8 @@ describe('the resets', () => {
     const { page, c } = startGameFixture({ noWelcome: true });
     // everything the replay restores, scrambled
     for (const [k, v] of Object.entries(LEVEL_RESET.page))
-      (page as Record<string, unknown>)[k] = typeof v === 'number' ? 7 : typeof v === 'string' ? 'x' : !v;
+      (page as unknown as Record<string, unknown>)[k] =
+        typeof v === 'number' ? 7 : typeof v === 'string' ? 'x' : !v;
     for (const [k, v] of Object.entries(LEVEL_RESET.priv))
       (c.priv as unknown as Record<string, unknown>)[k] = typeof v === 'number' ? 7 : !v;
     Object.assign(page, untouched);

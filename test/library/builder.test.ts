@@ -9,6 +9,9 @@ import { build, pageWith, picture, pixels } from './helpers';
 
 const square = (s: number, fill: string) => shape([{ d: `M0 0H${s}V${s}H0Z`, fill }]);
 
+/** A page with one callback of the test's own. */
+type Pinged = { ping(n: number): void };
+
 describe('placements', () => {
   // biome-ignore format: one case per line
   it.each([
@@ -208,15 +211,15 @@ describe('masks, filters, fills and scripts', () => {
       bounds: null,
       frames: 4,
       scripts: {
-        0: (clip, page) => (page.ping as (n: number) => void)(clip.currentFrame),
+        0: (clip, page) => (page as unknown as Pinged).ping(clip.currentFrame),
         3: (clip, page) => {
           clip.stop();
-          (page.ping as (n: number) => void)(3);
+          (page as unknown as Pinged).ping(3);
         },
       },
     };
     const page = pageWith(decl);
-    page.ping = vi.fn((n: number) => seen.push(['ping', n]));
+    (page as unknown as Pinged).ping = vi.fn((n: number) => seen.push(['ping', n]));
     const clip = build<LibraryClip>(page, 'caller');
     const { stage } = makeStage();
     stage.addChild(clip);

@@ -13,14 +13,7 @@ import type {
   MaskDecl,
   Placement,
 } from '../../library/types';
-import type { Page } from '../../page';
 import { ellipse, roundRect } from './vector';
-
-/** A page-wide controller callback, if the controller has installed it. */
-function callBack(page: Page, name: string): void {
-  const fn = page[name];
-  if (typeof fn === 'function') (fn as () => void)();
-}
 
 // ---- picture parts used only inside the hint pictures ----------------------------------
 
@@ -498,7 +491,7 @@ export const Symbol30_1: ClipDecl = {
     0: (clip) => clip.stop(),
     4: (clip, page) => {
       clip.stop();
-      callBack(page, 'actHintH');
+      page.actHintH?.();
     },
   },
   layers: [
