@@ -45,12 +45,8 @@ export interface LevelRules {
   setUp(c: Controller, scene: MovieClip): void;
 }
 
-/**
- * The controller: the page, the root, its private state and its functions. Each concern
- * lives in its own file and installs its functions here; the page-wide ones are copied
- * onto the page at start.
- */
-export interface Controller {
+/** What the controller holds before its functions are made: the page, the root, its private state. */
+export interface ControllerBase {
   page: Live;
   root: MovieClip;
   stage: Stage;
@@ -61,7 +57,14 @@ export interface Controller {
   sceneListeners: Listening[];
   /** The rules of each level that has them, by level number. */
   levels: Partial<Record<number, LevelRules>>;
+}
 
+/**
+ * The controller: its state and its functions. Each concern lives in its own file and
+ * returns its functions; start.ts puts them together, and the page-wide ones are copied
+ * onto the page at start.
+ */
+export interface Controller extends ControllerBase {
   // screens
   createWelcome(): void;
   createInstruction(): void;

@@ -4,13 +4,15 @@ import type { Controller } from './context';
 import { pressFeedback } from './feedback';
 import { instance, listenScreen, nameButtons, newSymbol, removeScreen, showScreen } from './screen';
 
-export function installInfoScreens(c: Controller): void {
+export function installInfoScreens(
+  c: Controller,
+): Pick<Controller, 'createInstruction' | 'createCreditScreen' | 'removeInstruction' | 'removeCreditScreen'> {
   const page = c.page;
   const stopLaugh = () => {
     if (page.laughSND) page.stopSound(page.laughSND);
   };
 
-  c.createInstruction = () => {
+  const createInstruction: Controller['createInstruction'] = () => {
     c.removeWelcome();
     stopLaugh();
     if (!page.instruction) {
@@ -36,7 +38,7 @@ export function installInfoScreens(c: Controller): void {
     c.setSound();
   };
 
-  c.createCreditScreen = () => {
+  const createCreditScreen: Controller['createCreditScreen'] = () => {
     c.removeWelcome();
     stopLaugh();
     if (!page.creditScreen) {
@@ -69,6 +71,7 @@ export function installInfoScreens(c: Controller): void {
     c.setSound();
   };
 
-  c.removeInstruction = () => removeScreen(c, 'instruction');
-  c.removeCreditScreen = () => removeScreen(c, 'creditScreen');
+  const removeInstruction: Controller['removeInstruction'] = () => removeScreen(c, 'instruction');
+  const removeCreditScreen: Controller['removeCreditScreen'] = () => removeScreen(c, 'creditScreen');
+  return { createInstruction, createCreditScreen, removeInstruction, removeCreditScreen };
 }

@@ -4,10 +4,12 @@ import type { Controller } from './context';
 import { pressFeedback } from './feedback';
 import { instance, listenScreen, nameButtons, newSymbol, removeScreen, showScreen } from './screen';
 
-export function installLevelInstruction(c: Controller): void {
+export function installLevelInstruction(
+  c: Controller,
+): Pick<Controller, 'createLevelInstruction' | 'removeLevelInstruction'> {
   const page = c.page;
 
-  c.createLevelInstruction = () => {
+  const createLevelInstruction: Controller['createLevelInstruction'] = () => {
     c.removeWelcome();
     c.removeStep();
     c.removeLevelup();
@@ -41,5 +43,7 @@ export function installLevelInstruction(c: Controller): void {
     c.setSound();
   };
 
-  c.removeLevelInstruction = () => removeScreen(c, 'levelInstruction');
+  const removeLevelInstruction: Controller['removeLevelInstruction'] = () =>
+    removeScreen(c, 'levelInstruction');
+  return { createLevelInstruction, removeLevelInstruction };
 }

@@ -21,10 +21,12 @@ export function listenScene(
   c.sceneListeners.push({ target, type, fn });
 }
 
-export function installLevels(c: Controller): void {
+export function installLevels(
+  c: Controller,
+): Pick<Controller, 'startGame' | 'createStep' | 'setInitState' | 'removeStep'> {
   const page = c.page;
 
-  c.startGame = () => {
+  const startGame: Controller['startGame'] = () => {
     const symbol = levelSymbol(page.currentLevel);
     if (typeof page.lib[symbol] !== 'function') {
       // No scene for this level yet: stay where we are, with Start live again.
@@ -48,7 +50,7 @@ export function installLevels(c: Controller): void {
     c.setSound();
   };
 
-  c.createStep = (level) => {
+  const createStep: Controller['createStep'] = (level) => {
     const slot = SLOTS[level - 1];
     if (!slot || page[slot]) return;
     const Type = page.lib[levelSymbol(level)];
@@ -62,14 +64,14 @@ export function installLevels(c: Controller): void {
     c.setInitState(level, scene);
   };
 
-  c.setInitState = (level, scene) => {
+  const setInitState: Controller['setInitState'] = (level, scene) => {
     page.endGame = false;
     page.levelupDone = false;
     page.Paused = false;
     c.levels[level]?.setUp(c, scene);
   };
 
-  c.removeStep = () => {
+  const removeStep: Controller['removeStep'] = () => {
     for (const slot of SLOTS) {
       const scene = page[slot];
       if (!scene) continue;
@@ -82,4 +84,5 @@ export function installLevels(c: Controller): void {
     }
     page.currentStep = null;
   };
+  return { startGame, createStep, setInitState, removeStep };
 }

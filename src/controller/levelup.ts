@@ -12,7 +12,9 @@ export const PANEL_DROP_MS = 1000;
 export const DIMMER_MS = 500;
 export const DIMMER_ALPHA = 0.5;
 
-export function installLevelup(c: Controller): void {
+export function installLevelup(
+  c: Controller,
+): Pick<Controller, 'showLevelup' | 'levelupLockUnlock' | 'removeLevelup'> {
   const page = c.page;
 
   const stopJingle = () => {
@@ -20,7 +22,7 @@ export function installLevelup(c: Controller): void {
     page.levelupSND = undefined;
   };
 
-  c.showLevelup = () => {
+  const showLevelup: Controller['showLevelup'] = () => {
     c.stopOtherMusic();
     page.showHand = false;
     const hand = instance(page.currentStep, 'bigHand');
@@ -68,12 +70,12 @@ export function installLevelup(c: Controller): void {
     c.screenListeners.levelUp = [{ target: panel, type: 'mousedown', fn: onDown }];
   };
 
-  c.levelupLockUnlock = () => {
+  const levelupLockUnlock: Controller['levelupLockUnlock'] = () => {
     const lock = instance<MovieClip>(page.levelUp, 'lockMC');
     lock?.gotoAndStop('unlock');
   };
 
-  c.removeLevelup = () => {
+  const removeLevelup: Controller['removeLevelup'] = () => {
     const panel = page.levelUp;
     if (!panel) return;
     unlisten(c.screenListeners.levelUp);
@@ -81,6 +83,7 @@ export function installLevelup(c: Controller): void {
     c.root.removeChild(panel);
     page.levelUp = null;
   };
+  return { showLevelup, levelupLockUnlock, removeLevelup };
 }
 
 /** The panel acts on the press itself, by the pressed object's name. */

@@ -51,10 +51,12 @@ export const LEVEL_MUSIC: Readonly<Record<number, { id: string; handle: Handle; 
   4: { id: 'ingameSound4', handle: 'ingame4MSC', volume: 0.6 },
 };
 
-export function installMusic(c: Controller): void {
+export function installMusic(
+  c: Controller,
+): Pick<Controller, 'stopLoopSFX' | 'stopOtherMusic' | 'decideMusic' | 'setSound' | 'toggleSound'> {
   const page = c.page;
 
-  c.stopLoopSFX = () => {
+  const stopLoopSFX: Controller['stopLoopSFX'] = () => {
     for (const h of LOOP_SFX) {
       if (!page[h]) continue;
       page.stopSound(page[h]);
@@ -62,12 +64,12 @@ export function installMusic(c: Controller): void {
     }
   };
 
-  c.stopOtherMusic = () => {
+  const stopOtherMusic: Controller['stopOtherMusic'] = () => {
     for (const h of MUSIC) page.stopSound(page[h]);
     for (const h of MUSIC) page[h] = undefined;
   };
 
-  c.decideMusic = () => {
+  const decideMusic: Controller['decideMusic'] = () => {
     c.stopLoopSFX();
     c.stopOtherMusic();
     const track = LEVEL_MUSIC[page.currentLevel];
@@ -88,16 +90,17 @@ export function installMusic(c: Controller): void {
     show('s2', !on);
   };
 
-  c.setSound = () => {
+  const setSound: Controller['setSound'] = () => {
     if (page.isSound) showSwitch(true);
     page.volumeRules.screenBuilt(page);
     if (!page.isSound) showSwitch(false);
   };
 
-  c.toggleSound = () => {
+  const toggleSound: Controller['toggleSound'] = () => {
     const on = !page.isSound;
     page.volumeRules.soundSwitched(page, on);
     showSwitch(on);
     page.isSound = on;
   };
+  return { stopLoopSFX, stopOtherMusic, decideMusic, setSound, toggleSound };
 }

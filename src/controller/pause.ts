@@ -5,10 +5,10 @@ import { instance } from './screen';
 /** Where the cursor hand waits while the level is paused. */
 export const PAUSED_HAND_X = -500;
 
-export function installPause(c: Controller): void {
+export function installPause(c: Controller): Pick<Controller, 'callPause' | 'callUnpause'> {
   const page = c.page;
 
-  c.callPause = () => {
+  const callPause: Controller['callPause'] = () => {
     page.volumeRules.pauseCalled(page);
     if (!page.currentStep || page.Paused || page.levelupDone) return;
     page.Paused = true;
@@ -22,10 +22,11 @@ export function installPause(c: Controller): void {
     page.showBlackPatch?.(2);
   };
 
-  c.callUnpause = () => {
+  const callUnpause: Controller['callUnpause'] = () => {
     page.volumeRules.unpaused(page);
     page.Paused = false;
     // The hand comes back with the next pointer move.
     if (!page.levelupDone) page.showHand = true;
   };
+  return { callPause, callUnpause };
 }

@@ -1,7 +1,7 @@
 // The root's frame 0: the controller takes over the root once, on the stage's first tick.
 import type { MovieClip, Stage } from '../kit';
 import type { Page } from '../page';
-import type { Controller, LevelRules, Live } from './context';
+import type { Controller, ControllerBase, LevelRules, Live } from './context';
 import { installInfoScreens } from './info-screens';
 import { installLevelInstruction } from './level-instruction';
 import { installLevels } from './levels';
@@ -34,7 +34,7 @@ export function startController(
   Object.assign(page, pageInitial(root));
   const live = page as Live;
   // Touches already reach the stage as pointer presses, moves and releases (attachPointer).
-  const c = {
+  const base: ControllerBase = {
     page: live,
     root,
     stage,
@@ -42,17 +42,23 @@ export function startController(
     screenListeners: {},
     sceneListeners: [],
     levels,
-  } as unknown as Controller;
-  installMusic(c);
-  installResets(c);
-  installTopBarPress(c);
-  installWelcome(c);
-  installInfoScreens(c);
-  installLevelInstruction(c);
-  installWinScreen(c);
-  installLevels(c);
-  installLevelup(c);
-  installPause(c);
+  };
+  // The functions reach one another through c, so they are made on it and then put on it;
+  // the type of `parts` makes a forgotten concern a compile error.
+  const c = base as Controller;
+  const parts: Omit<Controller, keyof ControllerBase> = {
+    ...installMusic(c),
+    ...installResets(c),
+    ...installTopBarPress(c),
+    ...installWelcome(c),
+    ...installInfoScreens(c),
+    ...installLevelInstruction(c),
+    ...installWinScreen(c),
+    ...installLevels(c),
+    ...installLevelup(c),
+    ...installPause(c),
+  };
+  Object.assign(c, parts);
   for (const name of PAGE_WIDE) page[name] = () => c[name]();
   return c;
 }

@@ -147,13 +147,14 @@ export const LEVEL_RESET: { page: Partial<ControllerState>; priv: Partial<Privat
 /** A new game also starts again from the first of the four levels. */
 export const GAME_RESET: Partial<ControllerState> = pick(PAGE_INITIAL, ['currentLevel', 'maxLevel']);
 
-export function installResets(c: Controller): void {
-  c.resetLevel = () => {
+export function installResets(c: Controller): Pick<Controller, 'resetLevel' | 'resetGame'> {
+  const resetLevel: Controller['resetLevel'] = () => {
     Object.assign(c.page, LEVEL_RESET.page);
     Object.assign(c.priv, LEVEL_RESET.priv);
   };
-  c.resetGame = () => {
+  const resetGame: Controller['resetGame'] = () => {
     c.resetLevel();
     Object.assign(c.page, GAME_RESET);
   };
+  return { resetLevel, resetGame };
 }

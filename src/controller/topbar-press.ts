@@ -5,8 +5,8 @@ import type { Controller } from './context';
 export const LINK_BUTTONS = ['BtnFacebook', 'BtnYouTube', 'BtnKiro', 'moreBtn'] as const;
 export const TOP_BAR = [...LINK_BUTTONS, 'fullScreenBtn'] as const;
 
-export function installTopBarPress(c: Controller): void {
-  c.topBarPress = (name, target) => {
+export function installTopBarPress(c: Controller): Pick<Controller, 'topBarPress'> {
+  const topBarPress: Controller['topBarPress'] = (name, target) => {
     const page = c.page;
     if ((LINK_BUTTONS as readonly (string | null)[]).includes(name)) {
       page.allBtnLinks?.(name as string);
@@ -24,4 +24,5 @@ export function installTopBarPress(c: Controller): void {
     }
     return true;
   };
+  return { topBarPress };
 }

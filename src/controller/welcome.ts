@@ -19,8 +19,8 @@ const SETTING_HEIGHT = 66.5;
 
 export const PULSE_MS = 700;
 
-export function installWelcome(c: Controller): void {
-  c.createWelcome = () => {
+export function installWelcome(c: Controller): Pick<Controller, 'createWelcome' | 'removeWelcome'> {
+  const createWelcome: Controller['createWelcome'] = () => {
     const page = c.page;
     page.showMouse?.();
     page.setting_open = false;
@@ -39,7 +39,7 @@ export function installWelcome(c: Controller): void {
     c.setSound();
   };
 
-  c.removeWelcome = () => {
+  const removeWelcome: Controller['removeWelcome'] = () => {
     const screen = c.page.welcome;
     if (!screen) return;
     c.page.loopCntH = 0;
@@ -47,6 +47,7 @@ export function installWelcome(c: Controller): void {
     if (play) c.stage.tweens.removeTweens(play);
     removeScreen(c, 'welcome');
   };
+  return { createWelcome, removeWelcome };
 }
 
 function buildWelcome(c: Controller, screen: MovieClip): void {

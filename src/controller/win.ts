@@ -4,10 +4,10 @@ import { playAd } from './ads';
 import type { Controller } from './context';
 import { listenScreen, nameButtons, newSymbol, removeScreen, showScreen } from './screen';
 
-export function installWinScreen(c: Controller): void {
+export function installWinScreen(c: Controller): Pick<Controller, 'createWinScreen' | 'removeWinScreen'> {
   const page = c.page;
 
-  c.createWinScreen = () => {
+  const createWinScreen: Controller['createWinScreen'] = () => {
     page.endGame = true;
     c.removeLevelup();
     c.removeStep();
@@ -43,5 +43,6 @@ export function installWinScreen(c: Controller): void {
     c.setSound();
   };
 
-  c.removeWinScreen = () => removeScreen(c, 'win');
+  const removeWinScreen: Controller['removeWinScreen'] = () => removeScreen(c, 'win');
+  return { createWinScreen, removeWinScreen };
 }
