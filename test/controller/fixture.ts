@@ -2,12 +2,11 @@
 // a Node canvas, a virtual clock ticking the stage 24 times a second, and recording fakes.
 import { existsSync, readdirSync } from 'node:fs';
 import { basename, extname, join } from 'node:path';
-import { createCanvas } from '@napi-rs/canvas';
 import { installAds } from '../../src/ads/service';
 import { type Controller, installController } from '../../src/controller';
 import { installLibrary } from '../../src/entries/library';
 import { type DisplayObject, type ImageLike, type MovieClip, Stage, VirtualClock } from '../../src/kit';
-import { BITMAPS } from '../../src/library/bitmaps';
+import { BITMAPS, UNLISTED_BITMAPS } from '../../src/library/bitmaps';
 import { LibraryClip } from '../../src/library/clip';
 import type { ClipDecl } from '../../src/library/types';
 import { installTopBar } from '../../src/links/topbar';
@@ -25,22 +24,19 @@ export const TICK_MS = 1000 / 24;
 const BUILT = join(import.meta.dirname, '..', '..', 'www', 'images');
 
 /**
- * The pictures the art shows, so that presses hit what the player sees: the built ones
- * when the asset build has run, else solid stand-ins of the same sizes.
+ * The built pictures, so that presses hit what the player sees. Without them a pixel test
+ * would answer for some other picture, so a missing or partial build stops the tests.
  */
 async function pictures(): Promise<Record<string, ImageLike>> {
+  const files = existsSync(BUILT) ? readdirSync(BUILT) : [];
+  const built = new Set(files.map((f) => basename(f, extname(f))));
+  const missing = BITMAPS.map(([id]) => id).filter((id) => !UNLISTED_BITMAPS.has(id) && !built.has(id));
+  if (missing.length)
+    throw new Error(
+      `${missing.length} built pictures are missing (${missing.slice(0, 4).join(', ')} ...): run \`npm run assets\` first`,
+    );
   const out: Record<string, ImageLike> = {};
-  if (existsSync(BUILT)) {
-    for (const f of readdirSync(BUILT)) out[basename(f, extname(f))] = await loadNodeImage(join(BUILT, f));
-  }
-  for (const [id, w, h] of BITMAPS) {
-    if (out[id]) continue;
-    const c = createCanvas(w, h);
-    const ctx = c.getContext('2d');
-    ctx.fillStyle = '#9ab';
-    ctx.fillRect(0, 0, w, h);
-    out[id] = c as unknown as ImageLike;
-  }
+  for (const f of files) out[basename(f, extname(f))] = await loadNodeImage(join(BUILT, f));
   return out;
 }
 const PICTURES = await pictures();
