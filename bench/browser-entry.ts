@@ -1,5 +1,5 @@
-import { realClock, Stage } from '../src/kit';
-import { buildScene } from './scene';
+import { realClock, Stage, setHitPruning } from '../src/kit';
+import { buildScene, MOVES_PER_TICK, pointerAt } from './scene';
 
 const canvas = document.createElement('canvas');
 canvas.width = 800;
@@ -20,4 +20,26 @@ function run(n: number): number[] {
   }
   return out;
 }
-Object.assign(window, { bench: { run, objects } });
+let move = 0;
+/** Runs n ticks, each after MOVES_PER_TICK pointer moves with a press held and roll-over on; returns the moves' cost per tick. */
+function moves(n: number, pruned = true): number[] {
+  setHitPruning(pruned);
+  stage.enableMouseOver();
+  const start = pointerAt(move);
+  stage.pointerDown(start.x, start.y);
+  const out: number[] = [];
+  for (let i = 0; i < n; i++) {
+    const t0 = performance.now();
+    for (let k = 0; k < MOVES_PER_TICK; k++) {
+      const p = pointerAt(++move);
+      stage.pointerMove(p.x, p.y);
+    }
+    out.push(performance.now() - t0);
+    stage.update();
+  }
+  const end = pointerAt(move);
+  stage.pointerUp(end.x, end.y);
+  setHitPruning(true);
+  return out;
+}
+Object.assign(window, { bench: { run, moves, objects } });

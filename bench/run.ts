@@ -1,13 +1,16 @@
 import { resolve } from 'node:path';
 import { bundle } from '../e2e/bundle';
 import { launchBrowser } from '../e2e/harness';
-import { Stage, VirtualClock } from '../src/kit';
+import { Stage, setHitPruning, VirtualClock } from '../src/kit';
 import { nodeCanvas, useNodeCanvas } from '../tools/headless';
-import { buildScene } from './scene';
+import { buildScene, MOVES_PER_TICK, pointerAt } from './scene';
 
 const FRAME_MS = 1000 / 24;
 const WARM = 48;
 const N = 480;
+/** Pointer rounds, alternating pruned and full pixel tests so both see the same machine. */
+const ROUNDS = 6;
+const ROUND_TICKS = 80;
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -21,6 +24,25 @@ const report = (label: string, samples: number[], objects: number) => {
   );
   return m;
 };
+
+/** Runs the pointer rounds through `moves` and reports both medians side by side. */
+async function pointerRounds(label: string, moves: (n: number, pruned: boolean) => Promise<number[]>) {
+  const pruned: number[] = [];
+  const full: number[] = [];
+  const perRound: string[] = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    const a = await moves(ROUND_TICKS, true);
+    const b = await moves(ROUND_TICKS, false);
+    pruned.push(...a);
+    full.push(...b);
+    perRound.push(`${median(a).toFixed(2)}/${median(b).toFixed(2)}`);
+  }
+  const p = median(pruned);
+  const f = median(full);
+  console.log(
+    `${label.padEnd(18)} ${MOVES_PER_TICK} moves/tick  median ${p.toFixed(3)} ms/tick pruned, ${f.toFixed(3)} ms/tick full pixel tests  (${(f / p).toFixed(1)}x)  rounds ${perRound.join(' ')}`,
+  );
+}
 
 async function inChromium(): Promise<number> {
   const browser = await launchBrowser();
@@ -36,27 +58,64 @@ async function inChromium(): Promise<number> {
       },
       [WARM, N],
     );
-    return report('chromium headless', samples, objects);
+    const m = report('chromium headless', samples, objects);
+    await pointerRounds('chromium pointer', (n, pruned) =>
+      page.evaluate(([n, pruned]) => (window as any).bench.moves(n, pruned) as number[], [
+        n,
+        pruned,
+      ] as const),
+    );
+    return m;
   } finally {
     await browser.close();
   }
 }
 
-function inNode(): number {
-  useNodeCanvas();
+function nodeStage(): { stage: Stage; objects: number } {
   const stage = new Stage(nodeCanvas(800, 480), new VirtualClock());
   const { objects } = buildScene(stage);
   stage.step(WARM);
+  return { stage, objects };
+}
+
+async function inNode(): Promise<number> {
+  useNodeCanvas();
+  const { stage, objects } = nodeStage();
   const samples: number[] = [];
   for (let i = 0; i < N; i++) {
     const t0 = performance.now();
     stage.update();
     samples.push(performance.now() - t0);
   }
-  return report('node canvas', samples, objects);
+  const m = report('node canvas', samples, objects);
+  stage.enableMouseOver();
+  let move = 0;
+  await pointerRounds('node pointer', async (n, pruned) => {
+    setHitPruning(pruned);
+    const start = pointerAt(move);
+    stage.pointerDown(start.x, start.y);
+    const out: number[] = [];
+    for (let i = 0; i < n; i++) {
+      const t0 = performance.now();
+      for (let k = 0; k < MOVES_PER_TICK; k++) {
+        const p = pointerAt(++move);
+        stage.pointerMove(p.x, p.y);
+      }
+      out.push(performance.now() - t0);
+      stage.update();
+    }
+    const end = pointerAt(move);
+    stage.pointerUp(end.x, end.y);
+    setHitPruning(true);
+    return out;
+  });
+  return m;
 }
 
 console.log(`frame cost of a heavy synthetic scene, ${N} frames after ${WARM} to warm up`);
+console.log(
+  `pointer: a held press sweeping the scene with roll-over on, ${ROUNDS} rounds of ${ROUND_TICKS} ticks each way`,
+);
 const c = await inChromium();
-const n = inNode();
+const n = await inNode();
 console.log(`node / chromium: ${(n / c).toFixed(2)}x`);

@@ -110,3 +110,15 @@ export function buildScene(stage: Stage): { objects: number } {
   }
   return { objects };
 }
+
+/** Pointer moves between two ticks: a phone reports touch moves at 60 to 120 a second. */
+export const MOVES_PER_TICK = 3;
+
+/** Where the pointer is at move n: sweeping the scene in a slow figure of eight, in canvas pixels. */
+export function pointerAt(n: number, width = 800, height = 480): { x: number; y: number } {
+  const t = n / 90;
+  return {
+    x: width / 2 + (width / 2 - 20) * Math.sin(t),
+    y: height / 2 + (height / 2 - 20) * Math.sin(2 * t),
+  };
+}

@@ -52,6 +52,10 @@ export class Bitmap extends DisplayObject {
     ctx.drawImage(img, 0, 0);
   }
 
+  drawnBounds(): Rect | null | undefined {
+    return super.drawnBounds() ?? this.computeBounds();
+  }
+
   computeBounds(): Rect | null {
     const img = this.image;
     return isDrawable(img) ? { x: 0, y: 0, width: img.width, height: img.height } : null;

@@ -122,6 +122,42 @@ export class DisplayObject extends EventDispatcher<KitEvent> {
     return this;
   }
 
+  // ---- lifecycle ------------------------------------------------------------
+
+  /** Takes this object out of its parent; says whether it had one. */
+  removeFromParent(): boolean {
+    return this.parent ? this.parent.removeChild(this) : false;
+  }
+
+  /**
+   * Done with for good: out of its parent (which tells it "removed" first), then every
+   * listener taken off it and off everything it holds, shown now or not.
+   */
+  destroy(): void {
+    this.removeFromParent();
+    const seen = new Set<DisplayObject>();
+    const release = (o: DisplayObject) => {
+      if (seen.has(o)) return;
+      seen.add(o);
+      o.removeAllListeners();
+      for (const h of o.heldObjects()) release(h);
+    };
+    release(this);
+  }
+
+  /** What this object holds besides itself: its hit area and mask, children for containers. */
+  protected heldObjects(): DisplayObject[] {
+    const out: DisplayObject[] = [];
+    if (this.hitArea) out.push(this.hitArea);
+    if (this.mask) out.push(this.mask);
+    return out;
+  }
+
+  /** Tells this object it joined or left a parent; the event does not bubble. */
+  notifyParent(type: 'added' | 'removed'): void {
+    if (this.hasListener(type)) this.dispatchEvent(makeEvent(type, { target: this }), false);
+  }
+
   // ---- drawing --------------------------------------------------------------
 
   /** Draws this object under the parent's map and alpha. */
@@ -166,6 +202,15 @@ export class DisplayObject extends EventDispatcher<KitEvent> {
   /** The bounds of what this object draws now, in its own units. */
   computeBounds(): Rect | null {
     return null;
+  }
+
+  /**
+   * The box in own units outside which this object draws no pixel, for skipping pixel
+   * work: null when it draws nothing, undefined when it cannot tell. Unlike getBounds()
+   * it never takes nominal bounds, which need not cover what the frames draw.
+   */
+  drawnBounds(): Rect | null | undefined {
+    return this.cacheRect ? { ...this.cacheRect } : undefined;
   }
 
   /** getBounds() placed in the parent's units. */
@@ -252,11 +297,15 @@ export class Container extends DisplayObject {
     return this.addChildAt(child, this.children.length);
   }
 
+  /** Inserts a child at an index; a child already here only moves, without "removed" or "added". */
   addChildAt<T extends DisplayObject>(child: T, index: number): T {
-    if (child.parent) child.parent.removeChild(child);
+    const moving = child.parent === this;
+    if (moving) this.children.splice(this.children.indexOf(child), 1);
+    else if (child.parent) child.parent.removeChild(child);
     const i = Math.max(0, Math.min(index, this.children.length));
     this.children.splice(i, 0, child);
     child.parent = this;
+    if (!moving) child.notifyParent('added');
     return child;
   }
 
@@ -265,12 +314,14 @@ export class Container extends DisplayObject {
     if (i < 0) return false;
     this.children.splice(i, 1);
     child.parent = null;
+    child.notifyParent('removed');
     return true;
   }
 
   removeAllChildren(): void {
-    for (const c of this.children) c.parent = null;
-    this.children.length = 0;
+    const gone = this.children.splice(0);
+    for (const c of gone) c.parent = null;
+    for (const c of gone) c.notifyParent('removed');
   }
 
   contains(o: DisplayObject | null): boolean {
@@ -297,6 +348,23 @@ export class Container extends DisplayObject {
     let r: Rect | null = null;
     for (const c of this.children) if (c.isShown()) r = unionRect(r, c.getTransformedBounds());
     return r;
+  }
+
+  drawnBounds(): Rect | null | undefined {
+    const own = super.drawnBounds();
+    if (own !== undefined) return own;
+    let r: Rect | null = null;
+    for (const c of this.children) {
+      if (!c.isShown()) continue;
+      const b = c.drawnBounds();
+      if (b === undefined) return undefined;
+      if (b) r = unionRect(r, transformRect(c.getMatrix(), b));
+    }
+    return r;
+  }
+
+  protected heldObjects(): DisplayObject[] {
+    return [...super.heldObjects(), ...this.children];
   }
 
   tick(event: KitEvent): void {
@@ -342,8 +410,31 @@ function drawChildForHit(ctx: Ctx2D, child: DisplayObject, parent: Matrix, paren
   child.drawForHit(ctx, m, parentAlpha * child.alpha);
 }
 
+let pruning = true;
+
+/**
+ * Turns the bounds check in front of pixel tests on or off. Off, every test draws and
+ * reads back; results are the same either way (for checks and benchmarks).
+ */
+export function setHitPruning(on: boolean): void {
+  pruning = on;
+}
+
+// Antialiased edges reach at most into the pixels they touch; a pixel more is to spare.
+const EDGE = 1;
+
+/** Whether o's drawn bounds under m miss the tested pixel [0, 1) x [0, 1) for sure. */
+function missesPixel(o: DisplayObject, m: Matrix): boolean {
+  const b = o.drawnBounds();
+  if (b === undefined) return false;
+  if (b === null) return true;
+  const r = transformRect(m, b);
+  return r.x > 1 + EDGE || r.y > 1 + EDGE || r.x + r.width < -EDGE || r.y + r.height < -EDGE;
+}
+
 /** Draws o's pixels under m into the 1x1 canvas and reads whether pixel (0, 0) is drawn. */
 export function pixelHit(o: DisplayObject, m: Matrix, alpha: number): boolean {
+  if (pruning && missesPixel(o, m)) return false;
   const ctx = hitContext();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = 1;

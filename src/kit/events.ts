@@ -42,6 +42,14 @@ export class EventDispatcher<E = unknown> {
     return (this.listeners.get(type)?.length ?? 0) > 0;
   }
 
+  /** Listeners of one type, or of every type. */
+  listenerCount(type?: string): number {
+    if (type !== undefined) return this.listeners.get(type)?.length ?? 0;
+    let n = 0;
+    for (const list of this.listeners.values()) n += list.length;
+    return n;
+  }
+
   /** Calls this object's listeners of one type; returns whether any were called. */
   protected emit(type: string, event: E): boolean {
     const list = this.listeners.get(type);

@@ -9,6 +9,7 @@ export {
   type MaskSource,
   makeEvent,
   type PlacementKey,
+  setHitPruning,
 } from './display';
 export { type EaseFn, easeAmount, linear } from './ease';
 export { EventDispatcher, type Listener } from './events';
@@ -31,6 +32,7 @@ export {
   MovieClip,
   type TimelineSpec,
 } from './movieclip';
+export { Scope, type ScopeHost } from './scope';
 export {
   type Fill,
   type GradientStop,

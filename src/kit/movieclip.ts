@@ -160,9 +160,21 @@ function resolve(layer: Layer, frame: number): Resolved | null {
  * Frame rules: a frame's script runs when the clip enters the frame, by playing into it
  * or by a go-to, which runs the target's script at once; a go-to to the frame already
  * shown runs nothing. A playing clip runs a frame's script on every pass (so a playing
- * one-frame clip runs its frame-0 script every tick). A new clip enters frame 0, and runs
- * its script, on its first tick. Clips in single or synched mode take their frame from
- * their parent and run no scripts.
+ * one-frame clip runs its frame-0 script every tick).
+ *
+ * First entry: a clip that has not entered a frame since it was created, or since its
+ * parent's timeline put it back after a frame without it, has no current frame yet (it
+ * shows frame 0's layout). Its first go-to enters the target and runs its script, frame 0
+ * included; without a go-to, its first tick enters frame 0 and runs that script, stopped
+ * or not; only after that does a tick move it on. A parent's timeline showing a child for
+ * the first time does not put it back: the child keeps what code did to it meanwhile, so
+ * a named child sent to a frame before its parent's frame shows it stays on that frame.
+ * A child keeps its own frame while it stays on its parent's display and while its parent
+ * is off the display. The timeline sets the properties its layers animate (and only
+ * those) when the clip's frame changes or the clip starts afresh, never when it re-enters
+ * the frame it shows: values set by code stay while the clip rests on a frame.
+ *
+ * Clips in single or synched mode take their frame from their parent and run no scripts.
  */
 export class MovieClip extends Container {
   mode: ClipMode;
@@ -176,7 +188,9 @@ export class MovieClip extends Container {
   private readonly scripts: Record<number, FrameScript>;
   private readonly sortedLabels: [string, number][];
   private managed = new Set<DisplayObject>();
-  /** Frame 0 is shown but its script has not run yet. */
+  /** Children the timeline took off; the next time it shows one, that one starts afresh. */
+  private readonly left = new Set<DisplayObject>();
+  /** No frame entered yet: frame 0's layout is shown, but its script has not run. */
   private fresh = true;
 
   constructor(spec: TimelineSpec = {}, options: ClipOptions = {}) {
@@ -251,8 +265,12 @@ export class MovieClip extends Container {
   }
 
   private enterFrame(f: number): void {
-    this.currentFrame = f;
-    this.applyTimeline(f);
+    // The layout always matches the current frame: lay out only on a change, so values
+    // set by code stay while the clip rests, a playing one-frame clip included.
+    if (f !== this.currentFrame) {
+      this.currentFrame = f;
+      this.applyTimeline(f);
+    }
     if (this.mode === 'independent') this.scripts[f]?.(this);
   }
 
@@ -283,8 +301,8 @@ export class MovieClip extends Container {
     const frame = this.loop
       ? ((f % this.totalFrames) + this.totalFrames) % this.totalFrames
       : this.clampFrame(f);
-    if (frame === this.currentFrame && !this.fresh) return;
     this.fresh = false;
+    if (frame === this.currentFrame) return;
     this.currentFrame = frame;
     this.applyTimeline(frame);
   }
@@ -316,13 +334,30 @@ export class MovieClip extends Container {
       }
       shown.push(child);
     }
-    for (const c of this.managed) if (!shown.includes(c) && c.parent === this) this.removeChild(c);
+    for (const c of this.managed) {
+      if (shown.includes(c)) continue;
+      this.left.add(c);
+      if (c.parent === this) this.removeChild(c);
+    }
     shown.forEach((child, i) => {
       if (this.children[i] !== child) this.addChildAt(child, i);
-      if (!this.managed.has(child) && child instanceof MovieClip && child.mode === 'independent')
+      // Put back after a frame without it: start again. Shown for the first time: keep
+      // what code may have done to it meanwhile.
+      if (this.left.delete(child) && child instanceof MovieClip && child.mode === 'independent')
         child.reset();
     });
     this.managed = new Set(shown);
+  }
+
+  /** Every child of every layer and mask, shown now or not. */
+  protected heldObjects(): DisplayObject[] {
+    const held = new Set(super.heldObjects());
+    const walk = (layer: Layer) => {
+      for (const k of layer.keys) if (k.child) held.add(k.child);
+      if (layer.mask) walk(layer.mask);
+    };
+    for (const layer of this.layers) walk(layer);
+    return [...held];
   }
 
   /** Children put on the display by the timeline at the current frame. */

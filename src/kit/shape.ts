@@ -91,13 +91,17 @@ export class Shape extends DisplayObject {
     return this.merged;
   }
 
+  drawnBounds(): Rect | null | undefined {
+    return super.drawnBounds() ?? this.computeBounds();
+  }
+
   computeBounds(): Rect | null {
     if (this.bounds === undefined) {
       let r: Rect | null = null;
       for (const p of this.paths) {
         const b = pathBounds(p.d);
         if (!b) continue;
-        const grow = p.stroke ? p.stroke.width / 2 : 0;
+        const grow = p.stroke ? strokeReach(p.stroke) : 0;
         const g = { x: b.x - grow, y: b.y - grow, width: b.width + 2 * grow, height: b.height + 2 * grow };
         r = r
           ? {
@@ -112,6 +116,14 @@ export class Shape extends DisplayObject {
     }
     return this.bounds;
   }
+}
+
+/** How far a stroke's paint reaches out from its path: half the width, more for miters and square caps. */
+function strokeReach(stroke: Stroke): number {
+  const half = Math.abs(stroke.width) / 2;
+  const miter = stroke.join === 'miter' ? Math.max(1, stroke.miterLimit ?? 10) : 1;
+  const cap = stroke.cap === 'square' ? Math.SQRT2 : 1;
+  return half * Math.max(miter, cap);
 }
 
 /** A rectangle path in SVG syntax. */
@@ -142,109 +154,150 @@ function paint(ctx: Ctx2D, fill: Fill): string | CanvasGradient | CanvasPattern 
   return pattern;
 }
 
-const NUMBER = /-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/gi;
+const NUMBER = /[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/y;
+const FLAG = /[01]/y;
+const SEPARATORS = /[\s,]*/y;
+const ARGS: Record<string, number> = { M: 2, L: 2, T: 2, H: 1, V: 1, C: 6, S: 4, Q: 4, A: 7, Z: 0 };
 
 /**
- * The box around a path's points and control points (a little generous for curves,
- * never too small). Arcs count their end points widened by their radii.
+ * The box around what a path in SVG syntax can cover: its points, its curves' control
+ * points (a curve never leaves them), the reflected control points of smooth curves and
+ * the extremes of arcs. Never too small; reading stops where the path has an error, as
+ * drawing does.
  */
 export function pathBounds(d: string): Rect | null {
-  const tokens = d.match(/[a-df-z]|-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/gi) ?? [];
-  const xs: number[] = [];
-  const ys: number[] = [];
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  const add = (x: number, y: number) => {
+    if (x < minX) minX = x;
+    if (x > maxX) maxX = x;
+    if (y < minY) minY = y;
+    if (y > maxY) maxY = y;
+  };
+  let i = 0;
+  const skip = () => {
+    SEPARATORS.lastIndex = i;
+    SEPARATORS.exec(d);
+    i = SEPARATORS.lastIndex;
+  };
+  const read = (re: RegExp): number | null => {
+    skip();
+    re.lastIndex = i;
+    const m = re.exec(d);
+    if (!m) return null;
+    i = re.lastIndex;
+    return Number(m[0]);
+  };
   let cx = 0;
   let cy = 0;
   let sx = 0;
   let sy = 0;
+  // The last curve's second control point, for the reflection of S and T.
+  let lastCubic: [number, number] | null = null;
+  let lastQuad: [number, number] | null = null;
   let cmd = '';
-  let i = 0;
-  const num = () => Number(tokens[i++]);
-  const add = (x: number, y: number) => {
-    xs.push(x);
-    ys.push(y);
-  };
-  while (i < tokens.length) {
-    if (/[a-z]/i.test(tokens[i]) && !NUMBER.test(tokens[i])) cmd = tokens[i++];
-    NUMBER.lastIndex = 0;
-    const rel = cmd === cmd.toLowerCase();
-    const ox = rel ? cx : 0;
-    const oy = rel ? cy : 0;
-    switch (cmd.toUpperCase()) {
-      case 'M':
-      case 'L':
-      case 'T': {
-        cx = ox + num();
-        cy = oy + num();
-        add(cx, cy);
-        if (cmd.toUpperCase() === 'M') {
-          sx = cx;
-          sy = cy;
-          cmd = rel ? 'l' : 'L';
-        }
+  for (;;) {
+    skip();
+    if (i >= d.length) break;
+    if (/[a-z]/i.test(d[i])) {
+      cmd = d[i++];
+    } else if (!cmd || cmd === 'z' || cmd === 'Z') break;
+    const up = cmd.toUpperCase();
+    const count = ARGS[up];
+    if (count === undefined) break;
+    const v: number[] = [];
+    let ok = true;
+    for (let k = 0; k < count; k++) {
+      const n = read(up === 'A' && (k === 3 || k === 4) ? FLAG : NUMBER);
+      if (n === null) {
+        ok = false;
         break;
       }
+      v.push(n);
+    }
+    if (!ok) break;
+    const rel = cmd !== up;
+    const ox = rel ? cx : 0;
+    const oy = rel ? cy : 0;
+    let cubic: [number, number] | null = null;
+    let quad: [number, number] | null = null;
+    switch (up) {
+      case 'M':
+        cx = ox + v[0];
+        cy = oy + v[1];
+        sx = cx;
+        sy = cy;
+        add(cx, cy);
+        cmd = rel ? 'l' : 'L';
+        break;
+      case 'L':
+        cx = ox + v[0];
+        cy = oy + v[1];
+        add(cx, cy);
+        break;
       case 'H':
-        cx = ox + num();
+        cx = ox + v[0];
         add(cx, cy);
         break;
       case 'V':
-        cy = oy + num();
+        cy = oy + v[0];
         add(cx, cy);
         break;
-      case 'C': {
-        for (let k = 0; k < 3; k++) {
-          const x = ox + num();
-          const y = oy + num();
-          add(x, y);
-          if (k === 2) {
-            cx = x;
-            cy = y;
-          }
-        }
+      case 'C':
+        add(ox + v[0], oy + v[1]);
+        cubic = [ox + v[2], oy + v[3]];
+        add(cubic[0], cubic[1]);
+        cx = ox + v[4];
+        cy = oy + v[5];
+        add(cx, cy);
         break;
-      }
       case 'S':
-      case 'Q': {
-        for (let k = 0; k < 2; k++) {
-          const x = ox + num();
-          const y = oy + num();
-          add(x, y);
-          if (k === 1) {
-            cx = x;
-            cy = y;
-          }
-        }
+        if (lastCubic) add(2 * cx - lastCubic[0], 2 * cy - lastCubic[1]);
+        cubic = [ox + v[0], oy + v[1]];
+        add(cubic[0], cubic[1]);
+        cx = ox + v[2];
+        cy = oy + v[3];
+        add(cx, cy);
         break;
-      }
+      case 'Q':
+        quad = [ox + v[0], oy + v[1]];
+        add(quad[0], quad[1]);
+        cx = ox + v[2];
+        cy = oy + v[3];
+        add(cx, cy);
+        break;
+      case 'T':
+        quad = lastQuad ? [2 * cx - lastQuad[0], 2 * cy - lastQuad[1]] : [cx, cy];
+        add(quad[0], quad[1]);
+        cx = ox + v[0];
+        cy = oy + v[1];
+        add(cx, cy);
+        break;
       case 'A': {
-        const rx = Math.abs(num());
-        const ry = Math.abs(num());
-        const phi = num();
-        const large = num();
-        const sweep = num();
-        const x = ox + num();
-        const y = oy + num();
-        for (const p of arcPoints(cx, cy, rx, ry, phi, large !== 0, sweep !== 0, x, y)) add(p[0], p[1]);
+        const x = ox + v[5];
+        const y = oy + v[6];
+        for (const p of arcExtremes(cx, cy, v[0], v[1], v[2], v[3] !== 0, v[4] !== 0, x, y)) add(p[0], p[1]);
         cx = x;
         cy = y;
+        add(cx, cy);
         break;
       }
       case 'Z':
         cx = sx;
         cy = sy;
         break;
-      default:
-        i++;
     }
+    lastCubic = cubic;
+    lastQuad = quad;
   }
-  if (xs.length === 0) return null;
-  const x = Math.min(...xs);
-  const y = Math.min(...ys);
-  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+  if (minX > maxX) return null;
+  return { x: minX, y: minY, width: maxX - minX, height: maxY - minY };
 }
 
-/** Points along an SVG arc (endpoint form), enough to bound it. */
-function arcPoints(
+/** The points of an SVG arc (endpoint form) where it turns in x or in y, with its start. */
+function arcExtremes(
   x1: number,
   y1: number,
   rx: number,
@@ -255,7 +308,9 @@ function arcPoints(
   x2: number,
   y2: number,
 ): [number, number][] {
-  if (rx === 0 || ry === 0) return [[x2, y2]];
+  rx = Math.abs(rx);
+  ry = Math.abs(ry);
+  if (rx === 0 || ry === 0 || (x1 === x2 && y1 === y2)) return [[x1, y1]];
   const phi = (phiDeg * Math.PI) / 180;
   const cos = Math.cos(phi);
   const sin = Math.sin(phi);
@@ -275,18 +330,22 @@ function arcPoints(
   const cyp = (-k * ry * xp) / rx;
   const cx = cos * cxp - sin * cyp + (x1 + x2) / 2;
   const cy = sin * cxp + cos * cyp + (y1 + y2) / 2;
-  const angle = (ux: number, uy: number) => Math.atan2(uy, ux);
-  const t1 = angle((xp - cxp) / rx, (yp - cyp) / ry);
-  let dt = angle((-xp - cxp) / rx, (-yp - cyp) / ry) - t1;
+  const t1 = Math.atan2((yp - cyp) / ry, (xp - cxp) / rx);
+  let dt = Math.atan2((-yp - cyp) / ry, (-xp - cxp) / rx) - t1;
   if (sweep && dt < 0) dt += 2 * Math.PI;
   if (!sweep && dt > 0) dt -= 2 * Math.PI;
-  const out: [number, number][] = [];
-  const steps = 32;
-  for (let i = 0; i <= steps; i++) {
-    const t = t1 + (dt * i) / steps;
+  const at = (t: number): [number, number] => {
     const ex = rx * Math.cos(t);
     const ey = ry * Math.sin(t);
-    out.push([cos * ex - sin * ey + cx, sin * ex + cos * ey + cy]);
+    return [cos * ex - sin * ey + cx, sin * ex + cos * ey + cy];
+  };
+  const tx = Math.atan2(-ry * sin, rx * cos);
+  const ty = Math.atan2(ry * cos, rx * sin);
+  const out: [number, number][] = [[x1, y1]];
+  const turn = 2 * Math.PI;
+  for (const t of [tx, tx + Math.PI, ty, ty + Math.PI]) {
+    const along = dt >= 0 ? t - t1 : t1 - t;
+    if (((along % turn) + turn) % turn <= Math.abs(dt) + 1e-9) out.push(at(t));
   }
   return out;
 }

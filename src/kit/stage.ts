@@ -71,6 +71,11 @@ export class Stage extends Container {
     this.ticker.onTick((t) => this.update(t));
   }
 
+  /** The last pointer position in stage units: canvas pixels through the inverse of the stage's placement. */
+  get pointer(): { x: number; y: number } {
+    return this.getMatrix().invert().apply(this.mouseX, this.mouseY);
+  }
+
   enableMouseOver(on = true): void {
     this.mouseOverEnabled = on;
   }

@@ -31,8 +31,20 @@ export class Ticker {
     return this.timer !== null;
   }
 
-  onTick(fn: (tick: TickInfo) => void): void {
+  /** Calls fn on every tick, after those added before it; returns what takes it off again. */
+  onTick(fn: (tick: TickInfo) => void): () => void {
     this.listeners.push(fn);
+    return () => this.offTick(fn);
+  }
+
+  /** Takes fn off (its latest registration); a tick under way does not call it any more. */
+  offTick(fn: (tick: TickInfo) => void): void {
+    const i = this.listeners.lastIndexOf(fn);
+    if (i >= 0) this.listeners.splice(i, 1);
+  }
+
+  listenerCount(): number {
+    return this.listeners.length;
   }
 
   start(): void {
@@ -61,6 +73,6 @@ export class Ticker {
     this.schedule();
     const info = { time: now, delta: now - this.last };
     this.last = now;
-    for (const fn of this.listeners.slice()) fn(info);
+    for (const fn of this.listeners.slice()) if (this.listeners.includes(fn)) fn(info);
   }
 }

@@ -22,6 +22,9 @@ export class Tweens {
   private readonly targetOf = new WeakMap<Tween<object>, object>();
   /** Tweens that have been started (by us or by a chain); dropped once they stop playing. */
   private readonly started = new Set<Tween<object>>();
+  private readonly cancelled = new WeakSet<Tween<object>>();
+  /** Tweens made here and not dropped yet. */
+  private readonly held = new Set<Tween<object>>();
 
   constructor(private readonly clock: Clock) {}
 
@@ -30,11 +33,18 @@ export class Tweens {
     const tween = new Tween(target, this.group);
     const any = tween as unknown as Tween<object>;
     this.targetOf.set(any, target);
+    this.held.add(any);
     // The group keeps every tween it was given; note the start (a chain starts its next
-    // tween itself) so a finished tween can leave the group.
+    // tween itself) so a finished tween can leave the group, and come back when started again.
     const start = tween.start.bind(tween);
     tween.start = (time?: number, overrideStartingValues?: boolean) => {
-      this.started.add(any);
+      if (!this.cancelled.has(any)) {
+        if (!this.held.has(any)) {
+          this.group.add(any);
+          this.held.add(any);
+        }
+        this.started.add(any);
+      }
       return start(time, overrideStartingValues);
     };
     return tween;
@@ -62,6 +72,20 @@ export class Tweens {
     }
   }
 
+  /**
+   * Drops a tween for good without a word: no more updates, no completion, no callbacks,
+   * and a chain that reaches it no longer moves anything.
+   */
+  cancel(tween: Tween<object>): void {
+    this.cancelled.add(tween);
+    this.drop(tween);
+  }
+
+  /** Whether a tween is still held: playing, or made and waiting to be started. */
+  holds(tween: Tween<object>): boolean {
+    return this.held.has(tween);
+  }
+
   /** Tweens still held: playing, or made and waiting to be started. */
   get size(): number {
     return this.group.getAll().length;
@@ -75,5 +99,6 @@ export class Tweens {
   private drop(t: Tween<object>): void {
     this.group.remove(t);
     this.started.delete(t);
+    this.held.delete(t);
   }
 }

@@ -91,7 +91,8 @@ export function installStage(page: Page): void {
     // background tab can hold it back: then the click waits for it.
     let ticked = false;
     let waiting: (() => void) | null = null;
-    stage.ticker.onTick(() => {
+    const offFirstTick = stage.ticker.onTick(() => {
+      offFirstTick();
       ticked = true;
       if (waiting) {
         const fn = waiting;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ButtonBehaviour, Container, type KitEvent, MovieClip, Ticker, VirtualClock } from '../../src/kit';
+import { fitStage } from '../../src/shell/scaling';
 import { makeStage, square } from './helpers';
 
 describe('one tick', () => {
@@ -234,5 +235,57 @@ describe('button behaviour', () => {
     expect(seen()).toBe('over');
     stage.pointerMove(100, 100);
     expect(seen()).toBe('out');
+  });
+});
+
+describe('the pointer in stage units', () => {
+  /** A canvas element as the page lays it out: the shell's fit, centred in the window. */
+  const page = (mode: 1 | 3, windowWidth: number, windowHeight: number, pixelRatio: number) => {
+    const fit = fitStage(mode, windowWidth, windowHeight, pixelRatio);
+    const left = (windowWidth - fit.displayWidth) / 2;
+    const top = (windowHeight - fit.displayHeight) / 2;
+    const handlers = new Map<string, (e: unknown) => void>();
+    const el = {
+      width: fit.backingWidth,
+      height: fit.backingHeight,
+      style: {} as Record<string, string>,
+      getBoundingClientRect: () => ({ left, top, width: fit.displayWidth, height: fit.displayHeight }),
+      addEventListener: (type: string, fn: (e: unknown) => void) => handlers.set(type, fn),
+      removeEventListener: () => {},
+    };
+    const { stage } = makeStage(fit.backingWidth, fit.backingHeight);
+    stage.scaleX = fit.scaleX;
+    stage.scaleY = fit.scaleY;
+    stage.attachPointer(el as unknown as HTMLCanvasElement);
+    /** Moves the pointer to where a design point shows on the page. */
+    const moveTo = (x: number, y: number) =>
+      handlers.get('pointermove')?.({
+        type: 'pointermove',
+        clientX: left + (x * fit.displayWidth) / 800,
+        clientY: top + (y * fit.displayHeight) / 480,
+        pointerId: 1,
+        pointerType: 'touch',
+        preventDefault: () => {},
+      });
+    return { stage, moveTo };
+  };
+
+  it.each([
+    ['fit, with bars beside the stage, at pixel ratio 2', 1, 1280, 600, 2],
+    ['fit, with bars above and below, at pixel ratio 1.5', 1, 900, 900, 1.5],
+    ['stretched to a phone at pixel ratio 3', 3, 780, 360, 3],
+  ] as const)('%s', (_n, mode, w, h, ratio) => {
+    const { stage, moveTo } = page(mode, w, h, ratio);
+    expect(stage.scaleX === stage.scaleY).toBe(mode === 1);
+    for (const [x, y] of [
+      [0, 0],
+      [400, 240],
+      [799, 479],
+      [123.4, 417.9],
+    ]) {
+      moveTo(x, y);
+      expect(stage.pointer.x).toBeCloseTo(x, 6);
+      expect(stage.pointer.y).toBeCloseTo(y, 6);
+    }
   });
 });

@@ -352,3 +352,272 @@ describe('a synched child across keyframes', () => {
     expect(run(keys)).toEqual(expected);
   });
 });
+
+describe('first entry', () => {
+  // A toy: frame 0 idle (stopped), frame 1 shows only its playing clip, which counts at
+  // its frame 0 and hands back to the toy at its last frame once it has counted twice.
+  const toy = (log: string[]) => {
+    let count = 0;
+    const inner: MovieClip = new MovieClip({
+      totalFrames: 3,
+      scripts: {
+        0: () => log.push(`in:0 count ${++count}`),
+        2: () => {
+          log.push('in:2');
+          if (count < 2) return;
+          count = 0;
+          outer.gotoAndStop(0);
+        },
+      },
+    });
+    const outer = new MovieClip({
+      totalFrames: 2,
+      layers: [
+        {
+          keys: [
+            { at: 0, child: null },
+            { at: 1, child: inner },
+          ],
+        },
+      ],
+      scripts: { 0: (c) => c.stop() },
+    });
+    return { outer, inner };
+  };
+
+  it.each<[string, (log: string[]) => void, string[]]>([
+    [
+      'created, sent to frame 0, then ticked: frame 0 runs once, then one frame per tick',
+      (log) => {
+        const { stage } = makeStage();
+        const c = loggingClip(4, log);
+        c.gotoAndPlay(0);
+        stage.addChild(c);
+        stage.step(2);
+      },
+      ['c:0', 'c:1', 'c:2'],
+    ],
+    [
+      'created and stopped by code: its first tick still enters frame 0, and it stays',
+      (log) => {
+        const { stage } = makeStage();
+        const c = stage.addChild(loggingClip(4, log));
+        c.stop();
+        stage.step(3);
+        log.push(`@${c.currentFrame}`);
+      },
+      ['c:0', '@0'],
+    ],
+    [
+      'put back by the parent and played from frame 0: one count per cycle, twice over',
+      (log) => {
+        const { stage } = makeStage();
+        const { outer, inner } = toy(log);
+        stage.addChild(outer);
+        stage.step(1);
+        for (let play = 0; play < 2; play++) {
+          outer.gotoAndStop(1);
+          inner.gotoAndPlay(0);
+          stage.step(8);
+          log.push(`@${outer.currentFrame}`);
+        }
+      },
+      [
+        'in:0 count 1',
+        'in:2',
+        'in:0 count 2',
+        'in:2',
+        '@0',
+        'in:0 count 1',
+        'in:2',
+        'in:0 count 2',
+        'in:2',
+        '@0',
+      ],
+    ],
+    [
+      'a go-to to the frame it shows runs nothing, stopped or playing',
+      (log) => {
+        const { stage } = makeStage();
+        const c = stage.addChild(loggingClip(6, log));
+        stage.step(1);
+        c.gotoAndStop(0);
+        c.gotoAndPlay(0);
+        c.gotoAndStop(3);
+        c.gotoAndStop(3);
+      },
+      ['c:0', 'c:3'],
+    ],
+    [
+      'a stopped clip sent to its own frame with play runs nothing, then plays on from it',
+      (log) => {
+        const { stage } = makeStage();
+        const c = stage.addChild(loggingClip(6, log));
+        c.gotoAndStop(3);
+        stage.step(2);
+        c.gotoAndPlay(3);
+        stage.step(1);
+      },
+      ['c:3', 'c:4'],
+    ],
+    [
+      'a named child sent to a frame before its parent first shows it keeps that frame',
+      (log) => {
+        const { stage } = makeStage();
+        const kid = loggingClip(10, log, 'k');
+        const parent = new MovieClip({
+          totalFrames: 4,
+          layers: [
+            {
+              keys: [
+                { at: 0, child: null },
+                { at: 2, child: kid },
+              ],
+            },
+          ],
+        });
+        kid.gotoAndStop(5);
+        stage.addChild(parent);
+        stage.step(4);
+        log.push(`@${kid.currentFrame}`);
+      },
+      ['k:5', '@5'],
+    ],
+    [
+      'put back after a frame without it, a child starts again from frame 0',
+      (log) => {
+        const { stage } = makeStage();
+        const kid = loggingClip(10, log, 'k', [0, 5]);
+        const parent = new MovieClip({
+          totalFrames: 3,
+          layers: [
+            {
+              keys: [
+                { at: 0, child: kid },
+                { at: 1, child: null },
+                { at: 2, child: kid },
+              ],
+            },
+          ],
+          scripts: { 0: (c) => c.stop() },
+        });
+        stage.addChild(parent);
+        stage.step(1);
+        parent.gotoAndStop(1);
+        kid.gotoAndStop(5);
+        parent.gotoAndStop(2);
+        stage.step(1);
+        log.push(`@${kid.currentFrame}`);
+      },
+      ['k:0', 'k:5', 'k:0', '@0'],
+    ],
+    [
+      'a clip inside a holder keeps its frame while the holder is off; sent to 0 it runs 0 once',
+      (log) => {
+        const { stage } = makeStage();
+        const head = new MovieClip({
+          totalFrames: 4,
+          scripts: {
+            0: () => log.push('head:0'),
+            3: (c) => {
+              log.push('head:3');
+              c.stop();
+            },
+          },
+        });
+        const holder = new MovieClip({ totalFrames: 1, layers: [{ keys: [{ at: 0, child: head }] }] });
+        const baby = new MovieClip({
+          totalFrames: 2,
+          layers: [
+            {
+              keys: [
+                { at: 0, child: null },
+                { at: 1, child: holder },
+              ],
+            },
+          ],
+          scripts: { 0: (c) => c.stop() },
+        });
+        stage.addChild(baby);
+        stage.step(1);
+        for (let rinse = 0; rinse < 2; rinse++) {
+          baby.gotoAndStop(1);
+          log.push(`@${head.currentFrame}`);
+          head.gotoAndPlay(0);
+          stage.step(5);
+          baby.gotoAndStop(0);
+          stage.step(3);
+        }
+        log.push(`@${head.currentFrame}`);
+      },
+      ['@0', 'head:0', 'head:3', '@3', 'head:0', 'head:3', '@3'],
+    ],
+  ])('%s', (_n, run, expected) => {
+    const log: string[] = [];
+    run(log);
+    expect(log).toEqual(expected);
+  });
+});
+
+describe('values set by code on a child', () => {
+  type Case = [string, () => { clip: MovieClip; child: Shape }, (child: Shape) => void, Partial<Shape>];
+  it.each<Case>([
+    [
+      'visibility stays while a stopped clip rests on its frame',
+      () => {
+        const child = square();
+        const clip = new MovieClip({
+          totalFrames: 2,
+          layers: [{ keys: [{ at: 0, child, props: { visible: true } }] }],
+          scripts: { 0: (c) => c.stop() },
+        });
+        return { clip, child };
+      },
+      (child) => {
+        child.visible = false;
+      },
+      { visible: false },
+    ],
+    [
+      'placement, alpha and visibility stay while a playing one-frame clip loops on its frame',
+      () => {
+        const child = square();
+        const clip = new MovieClip({
+          totalFrames: 1,
+          layers: [{ keys: [{ at: 0, child, props: { x: 938, y: 330, alpha: 1, visible: true } }] }],
+        });
+        return { clip, child };
+      },
+      (child) => child.set({ x: 400, y: 200, alpha: 0.3, visible: false }),
+      { x: 400, y: 200, alpha: 0.3, visible: false },
+    ],
+    [
+      'a layer that moves a child sets only what it animates as the frames change',
+      () => {
+        const child = square();
+        const clip = new MovieClip({
+          totalFrames: 4,
+          layers: [
+            {
+              keys: [
+                { at: 0, child, props: { x: 0 }, tween: true },
+                { at: 3, child, props: { x: 30 } },
+              ],
+            },
+          ],
+        });
+        return { clip, child };
+      },
+      (child) => child.set({ alpha: 0.4, visible: false, y: 7 }),
+      { alpha: 0.4, visible: false, y: 7 },
+    ],
+  ])('%s', (_n, build, set, expected) => {
+    const { stage } = makeStage();
+    const { clip, child } = build();
+    stage.addChild(clip);
+    stage.step(1);
+    set(child);
+    stage.step(6);
+    expect(child).toMatchObject(expected);
+  });
+});
