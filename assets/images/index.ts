@@ -1,6 +1,7 @@
 // Every picture of the game by its image id: the recipe that draws it.
 import type { Pic } from '../../tools/images/svg.ts';
 import { buttonRecipes } from './buttons.ts';
+import { cardRecipes } from './cards.ts';
 import { figureRecipes } from './figure.ts';
 import { levelRecipes } from './levels.ts';
 import { partRecipes } from './parts.ts';
@@ -16,4 +17,5 @@ export const recipes: Readonly<Record<string, Recipe>> = {
   ...screenRecipes,
   ...partRecipes,
   ...levelRecipes,
+  ...cardRecipes,
 };

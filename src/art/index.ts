@@ -4,6 +4,7 @@
  */
 import type { ClipDecl } from '../library/types';
 import { level1Clips } from './level1/small';
+import { LEVEL2_INSTANCES, LEVEL2_SYMBOLS } from './level2';
 import { level2Clips } from './level2/small';
 import { level3Clips } from './level3/small';
 import { level4Clips } from './level4/small';
@@ -20,6 +21,7 @@ export const ART_SYMBOLS: readonly ClipDecl[] = [
   ...level4Clips,
   ...WIDGETS_SYMBOLS,
   ...SCREENS_SYMBOLS,
+  ...LEVEL2_SYMBOLS,
 ];
 
 /** Instance names that code reaches, by the symbol that carries them (for the registry check). */
@@ -27,4 +29,5 @@ export const REACHED_INSTANCES: Readonly<Record<string, readonly string[]>> = {
   ...SMALL_CLIP_INSTANCES,
   ...WIDGETS_INSTANCES,
   ...SCREENS_INSTANCES,
+  ...LEVEL2_INSTANCES,
 };

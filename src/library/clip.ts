@@ -21,9 +21,9 @@ import type {
   MaskDecl,
   Placement,
   PlacementObject,
+  ScriptPage,
   ShapeDecl,
   ShapePathDecl,
-  ScriptPage,
   SymbolClip,
   SymbolCtor,
 } from './types';
