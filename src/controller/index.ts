@@ -3,7 +3,7 @@ import type { Page } from '../page';
 import type { Controller, LevelRules } from './context';
 import { startController } from './start';
 
-export type { Controller, LevelRules } from './context';
+export type { Controller, LevelRules, Play } from './context';
 
 export interface ControllerOptions {
   /** The rules of the levels that have them, by level number. */

@@ -3,8 +3,8 @@ import type { MovieClip, Stage } from '../kit';
 import type { Page } from '../page';
 import type { Controller, ControllerBase, LevelRules, Live } from './context';
 import { installInfoScreens } from './info-screens';
+import { installLevelPlay, levelHooks } from './level/frame';
 import { installLevelInstruction } from './level-instruction';
-import { installLevels } from './levels';
 import { installLevelup } from './levelup';
 import { installMusic } from './music';
 import { installPause } from './pause';
@@ -40,7 +40,7 @@ export function startController(
     stage,
     priv: privateInitial(stage.mouseX, stage.mouseY),
     screenListeners: {},
-    sceneListeners: [],
+    play: null,
     levels,
   };
   // The functions reach one another through c, so they are made on it and then put on it;
@@ -54,11 +54,12 @@ export function startController(
     ...installInfoScreens(c),
     ...installLevelInstruction(c),
     ...installWinScreen(c),
-    ...installLevels(c),
+    ...installLevelPlay(c),
     ...installLevelup(c),
     ...installPause(c),
   };
   Object.assign(c, parts);
+  Object.assign(page, levelHooks(c));
   for (const name of PAGE_WIDE) page[name] = () => c[name]();
   return c;
 }

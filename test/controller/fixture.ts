@@ -3,7 +3,8 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { basename, extname, join } from 'node:path';
 import { installAds } from '../../src/ads/service';
-import { type Controller, installController } from '../../src/controller';
+import { type Controller, installController, type LevelRules } from '../../src/controller';
+import { LEVEL_RULES } from '../../src/controller/level';
 import { installLibrary } from '../../src/entries/library';
 import { type DisplayObject, type ImageLike, type MovieClip, Stage, VirtualClock } from '../../src/kit';
 import { BITMAPS, UNLISTED_BITMAPS } from '../../src/library/bitmaps';
@@ -59,6 +60,10 @@ export interface Game {
   /** A press and release at the middle of an object (or at a stage point). */
   tap(target: DisplayObject | { x: number; y: number }): void;
   press(target: DisplayObject | { x: number; y: number }): void;
+  /** A pointer move to a point in canvas pixels, or to an object's middle. */
+  move(target: DisplayObject | { x: number; y: number }): void;
+  /** Runs n stage ticks on the clock. */
+  ticks(n: number): void;
   /** An instance by name inside a screen (or the root). */
   get<T extends DisplayObject = DisplayObject>(name: string, inside?: DisplayObject | null): T;
   /** The plays of a sound id that are still going. */
@@ -74,6 +79,8 @@ export interface GameOptions {
   noWelcome?: boolean;
   /** Run as in the phone app, with an ad plugin (a desktop browser has none). */
   adPlugin?: boolean;
+  /** Level rules in place of the game's own. */
+  rules?: Partial<Record<number, LevelRules>>;
 }
 
 /** Starts the game as the shell does: the root on the stage, its first tick, then the start-up click. */
@@ -100,7 +107,9 @@ export function startGameFixture(o: GameOptions = {}): Game {
     allBtnName();
   };
   let c: Controller | null = null;
-  installController(page, { onStart: (ctl) => (c = ctl) });
+  // Stand-in scenes get rules that do nothing, so that they can be started.
+  const blank = Object.fromEntries((o.levels ?? [1, 2, 3, 4]).map((n) => [n, {}]));
+  installController(page, { levels: { ...blank, ...LEVEL_RULES, ...o.rules }, onStart: (ctl) => (c = ctl) });
 
   const stage = new Stage(nodeCanvas(800, 480), clock);
   page.stage = stage;
@@ -133,6 +142,13 @@ export function startGameFixture(o: GameOptions = {}): Game {
     press(t) {
       const p = point(t);
       stage.pointerDown(p.x, p.y);
+    },
+    move(t) {
+      const p = point(t);
+      stage.pointerMove(p.x, p.y);
+    },
+    ticks(n) {
+      clock.advance(n * TICK_MS);
     },
     get(name, inside = page.currentScreen) {
       const from = inside ?? root;

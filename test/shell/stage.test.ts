@@ -167,4 +167,14 @@ describe('the stage', () => {
     expect(log).toEqual(['frame 0', 'createWelcome']);
     expect(page.exportRoot!.paused).toBe(true);
   });
+
+  it('keeps no start-up listener on the ticker once the first tick has come', async () => {
+    const s = makeShell();
+    s.page.init!();
+    await flush();
+    const ticker = s.page.stage!.ticker;
+    const before = ticker.listenerCount();
+    s.clock.advance(42);
+    expect(ticker.listenerCount()).toBe(before - 1);
+  });
 });

@@ -1,0 +1,215 @@
+// Level play: the scene of the current level replaces the instruction screen (or, on a
+// replay, the finished scene); its set-up names what the rules recognise and installs the
+// handlers every level shares, and each level's own rules plug in at fixed places of them.
+// Everything a scene's set-up starts is owned by one scope, which its removal disposes of.
+import { type DisplayObject, type KitEvent, type MovieClip, Scope } from '../../kit';
+import type { ControllerState, LevelHooks } from '../../page';
+import type { Controller, LevelCallbacks, Play } from '../context';
+import { instance } from '../screen';
+import { attachHand, followPointer } from './hand';
+import {
+  actHintH,
+  babyReaction,
+  bubble,
+  FIRST_ACTION_TICKS,
+  resetHint,
+  showHint,
+  showStep,
+  stopBimsyLoopSounds,
+} from './hints';
+
+const SLOTS = ['step1', 'step2', 'step3', 'step4'] as const satisfies readonly (keyof ControllerState)[];
+
+/** The scene symbol of a level. */
+export const levelSymbol = (level: number) => `Level${level}`;
+
+/** Where a paused level parks the cursor hand on every tick. */
+export const PAUSED_HAND_X = -500;
+
+export function installLevelPlay(
+  c: Controller,
+): Pick<Controller, 'startGame' | 'createStep' | 'setInitState' | 'removeStep'> {
+  const page = c.page;
+
+  /** A level starts only once both its scene and its rules are in. */
+  const playable = (level: number) => typeof page.lib[levelSymbol(level)] === 'function' && !!c.levels[level];
+
+  const startGame: Controller['startGame'] = () => {
+    if (!playable(page.currentLevel)) {
+      // Nothing to play yet: stay where we are, with Start live again.
+      console.log(`level ${page.currentLevel} is not in the game yet`);
+      const start = instance(page.levelInstruction, 'BtnStart');
+      if (start) start.mouseEnabled = true;
+      return;
+    }
+    c.stopLoopSFX();
+    c.removeWelcome();
+    c.removeInstruction();
+    c.removeLevelInstruction();
+    c.removeCreditScreen();
+    c.removeStep();
+    c.removeLevelup();
+    c.createStep(page.currentLevel);
+    if (page.isReplay) {
+      page.isReplay = false;
+      c.decideMusic();
+    }
+    c.setSound();
+  };
+
+  const createStep: Controller['createStep'] = (level) => {
+    const slot = SLOTS[level - 1];
+    if (!slot || page[slot] || !playable(level)) return;
+    const Type = page.lib[levelSymbol(level)] as new () => MovieClip;
+    const scene = new Type();
+    c.root.addChild(scene);
+    page[slot] = scene;
+    page.currentStep = scene;
+    page.currentScreen = scene;
+    page.allBtnName?.();
+    c.setInitState(level, scene);
+  };
+
+  const setInitState: Controller['setInitState'] = (level, scene) => {
+    const rules = c.levels[level] ?? {};
+    const play = newPlay(c, level, scene);
+    c.play = play;
+    page.endGame = false;
+    page.levelupDone = false;
+    page.Paused = false;
+    // Only the levels with a baby set one; nothing may read the last level's removed clip.
+    page.currentBaby = null;
+    if (rules.hints) c.priv.canShow = true;
+    rules.setUp?.(play);
+
+    const hand = play.get('bigHand');
+    if (hand) {
+      hand.name = 'bigHand';
+      hand.visible = true;
+    }
+    page.showHand = true;
+
+    const { scope } = play;
+    scope.on(scene, 'mousedown', (e) => onMouseDown(play, e));
+    scope.on(scene, 'click', (e) => c.topBarPress(e.target?.name ?? null, e.target));
+    scope.on(c.stage, 'stagemousemove', (e) => {
+      attachHand(play, e);
+      followPointer(play, e);
+      rules.move?.(play, e);
+    });
+    scope.on(scene, 'tick', () => update(play));
+    const first = scope.on(scene, 'tick', () => {
+      scope.off(scene, 'tick', first);
+      page.toogleFullScreenBtn?.();
+    });
+    page.canPick = true;
+  };
+
+  /** One press on the scene, handed to the level's rules in a fixed order. */
+  const onMouseDown = (play: Play, e: KitEvent) => {
+    // The level-up panel's dimmer fades in from nothing, so presses reach the finished
+    // scene under it for a moment: they are the panel's, not the level's.
+    if (page.levelupDone) return;
+    const rules = c.levels[play.level] ?? {};
+    const name = e.target?.name ?? null;
+    if (page.dragObject) rules.drop?.(play, name, e);
+    // A drop does not end the press: with nothing carried any more the same press goes on.
+    if (page.dragObject || !page.canPick) return;
+    rules.press?.(play, name, e);
+  };
+
+  /** The scene's tick handler. */
+  const update = (play: Play) => {
+    if (page.endGame || page.lockGame !== undefined) return;
+    const hand = play.get('bigHand');
+    if (page.Paused) {
+      if (hand) hand.x = PAUSED_HAND_X;
+      return;
+    }
+    if (page.levelupDone) {
+      if (hand) hand.visible = false;
+      page.showHand = false;
+      return;
+    }
+    const rules = c.levels[play.level] ?? {};
+    const hints = rules.hints;
+    if (hints?.holdUntilFirstRequest && c.priv.dontShowBubble) bubble(play)?.gotoAndStop(0);
+    if (hints) {
+      showStep(play);
+      if (page.isWaitingH) babyReaction(play, hints);
+      stopBimsyLoopSounds(play, hints);
+    }
+    rules.tick?.(play);
+    if (page.dragObject) {
+      if (hand) hand.visible = false;
+      page.showHand = false;
+    }
+    if (hints && c.priv.canShow) {
+      // The bubble stays shut for the level's first ticks.
+      bubble(play)?.gotoAndStop(0);
+      c.priv.showCntr += 1;
+      if (c.priv.showCntr >= FIRST_ACTION_TICKS) {
+        c.priv.showCntr = 0;
+        c.priv.canShow = false;
+        hints.firstAction?.(play);
+      }
+    }
+  };
+
+  const removeStep: Controller['removeStep'] = () => {
+    for (const slot of SLOTS) {
+      const scene = page[slot];
+      if (!scene) continue;
+      // Off the root and with no listener left: nothing of it runs again.
+      scene.destroy();
+      page[slot] = null;
+    }
+    if (c.play) {
+      c.play.scope.dispose();
+      c.play = null;
+    }
+    page.currentStep = null;
+  };
+
+  return { startGame, createStep, setInitState, removeStep };
+}
+
+function newPlay(c: Controller, level: number, scene: MovieClip): Play {
+  return {
+    c,
+    page: c.page,
+    level,
+    scene,
+    scope: new Scope(c.stage),
+    get: <T extends DisplayObject = DisplayObject>(name: string) => instance<T>(scene, name),
+    name(names) {
+      for (const n of names) {
+        const o = instance(scene, n);
+        if (o) o.name = n;
+      }
+    },
+  };
+}
+
+/**
+ * The page-wide callbacks of level play, for frame scripts: the hint cycle's, and each
+ * level's own, which act only while a scene of their level is played.
+ */
+export function levelHooks(c: Controller): Partial<LevelHooks> {
+  const hooks: Partial<LevelHooks> = {
+    showHint: (action) => c.play && showHint(c.play, action),
+    resetHint: () => c.play && resetHint(c.play),
+    actHintH: () => {
+      const hints = c.play && c.levels[c.play.level]?.hints;
+      if (c.play && hints) actHintH(c.play, hints);
+    },
+  };
+  const names = new Set(Object.values(c.levels).flatMap((r) => Object.keys(r?.callbacks ?? {})));
+  for (const name of names as Set<keyof LevelCallbacks>) {
+    hooks[name] = () => {
+      const fn = c.play && c.levels[c.play.level]?.callbacks?.[name];
+      if (c.play && fn) fn(c.play);
+    };
+  }
+  return hooks;
+}

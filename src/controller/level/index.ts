@@ -1,0 +1,7 @@
+// The rules of every level that has them, by level number.
+import type { LevelRules } from '../context';
+import { level2 } from './level2';
+
+export const LEVEL_RULES: Readonly<Partial<Record<number, LevelRules>>> = {
+  2: level2,
+};

@@ -1,0 +1,50 @@
+// A scripted player: plays the game as a child would, by pressing what the screen shows at
+// its real pixels, on the virtual clock.
+import { expect } from 'vitest';
+import { RIGHT_CARDS } from '../../src/controller/level/level2-cards';
+import type { MovieClip } from '../../src/kit';
+import { type Game, TICK_MS } from './fixture';
+
+/** A button's press animation and its action take 200 ms; a little more lets it land. */
+const BUTTON_MS = 300;
+/** The level-up panel drops in over a second. */
+const PANEL_MS = 1100;
+
+/** From the welcome screen through the level instruction screen into the level's scene. */
+export function startFromWelcome(g: Game): void {
+  g.wait(TICK_MS);
+  g.tap(g.get('BtnPlay'));
+  g.wait(BUTTON_MS);
+  expect(g.page.currentScreen).toBe(g.page.levelInstruction);
+  startFromInstruction(g);
+}
+
+/** Presses Start on the level instruction screen and waits for the scene. */
+export function startFromInstruction(g: Game): void {
+  g.wait(TICK_MS);
+  g.tap(g.get('BtnStart'));
+  g.wait(BUTTON_MS);
+  expect(g.page.currentStep).not.toBeNull();
+}
+
+/** Level 2: taps the eight right cards wherever the deal put them, then waits for the panel. */
+export function playLevel2(g: Game): void {
+  for (const { card } of RIGHT_CARDS) {
+    g.tap(g.get(card));
+    g.wait(200);
+  }
+  g.wait(TICK_MS);
+  expect(g.page.levelUp).not.toBeNull();
+}
+
+/** On the level-up panel: the first Next press unlocks it (no ad here), the second goes on. */
+export function next(g: Game): void {
+  g.wait(PANEL_MS);
+  const panel = g.page.levelUp;
+  const button = g.get<MovieClip>('BtnNext', panel);
+  g.press(button);
+  g.wait(BUTTON_MS);
+  g.press(button);
+  g.wait(BUTTON_MS);
+}
+
