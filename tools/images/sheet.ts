@@ -1,11 +1,12 @@
 // `npm run art:sheet`: contact sheets of every picture with its id and size, on a checker
-// so transparency shows, plus the screens assembled from them, for review as a whole.
+// so transparency shows; then the screens and the assembled figures drawn through the kit
+// from the registered library, for review as a whole and at the joints.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
-import { compose, pictureImage } from './compose.ts';
+import { createCanvas, type Image, type SKRSContext2D } from '@napi-rs/canvas';
+import { recipePicture, recipePictures } from '../review/pictures.ts';
+import { jointsSheet, labelFont, screensSheet } from '../review/sheets.ts';
 import { allJobs } from './render.ts';
-import { screens, standingBaby } from './scenes.ts';
 
 const COLS = 8;
 const ROWS = 6;
@@ -21,12 +22,6 @@ function checker(ctx: SKRSContext2D, x: number, y: number, w: number, h: number)
       ctx.fillRect(x + c * s, y + r * s, Math.min(s, w - c * s), Math.min(s, h - r * s));
     }
   }
-}
-
-function labelFont(): string {
-  const dir = resolve(import.meta.dirname, '../../node_modules/@fontsource/fredoka/files');
-  GlobalFonts.registerFromPath(join(dir, 'fredoka-latin-500-normal.woff2'), 'SheetLabel');
-  return '17px SheetLabel';
 }
 
 export async function writeSheets(outDir: string): Promise<string[]> {
@@ -49,7 +44,7 @@ export async function writeSheets(outDir: string): Promise<string[]> {
       const boxW = CELL_W - 16;
       const boxH = CELL_H - LABEL - 12;
       checker(ctx, x + 8, y + 8, boxW, boxH);
-      const img = await pictureImage(job.id);
+      const img = (await recipePicture(job.id)) as unknown as Image;
       const s = Math.min(boxW / job.w, boxH / job.h, 1);
       const w = job.w * s;
       const h = job.h * s;
@@ -62,21 +57,17 @@ export async function writeSheets(outDir: string): Promise<string[]> {
     writeFileSync(file, await canvas.encode('png'));
     files.push(file);
   }
-  // the screens as they are assembled, and the standing baby at twice her size
-  const names = Object.keys(screens);
-  const shot = createCanvas(2400, Math.ceil(names.length / 3) * 480 + 960);
-  const sctx = shot.getContext('2d');
-  sctx.fillStyle = '#ffffff';
-  sctx.fillRect(0, 0, shot.width, shot.height);
-  for (let i = 0; i < names.length; i++) {
-    const c = await compose(800, 480, screens[names[i]](), 1, '#ffffff');
-    sctx.drawImage(c, (i % 3) * 800, Math.floor(i / 3) * 480);
+  // the same pictures, as the library places them
+  const pictures = await recipePictures();
+  const review: [string, Buffer][] = [
+    ['art-screens.png', await screensSheet(pictures)],
+    ['art-joints.png', await jointsSheet(pictures)],
+  ];
+  for (const [name, png] of review) {
+    const file = join(outDir, name);
+    writeFileSync(file, png);
+    files.push(file);
   }
-  const fig = await compose(600, 480, [{ kids: [standingBaby()], at: { x: 150, y: 240 } }], 2, '#e4f5fa');
-  sctx.drawImage(fig, 0, Math.ceil(names.length / 3) * 480);
-  const file = join(outDir, 'art-screens.png');
-  writeFileSync(file, await shot.encode('png'));
-  files.push(file);
   return files;
 }
 
