@@ -1,0 +1,81 @@
+// Plays the levels headless as a player would and stops at the states worth a look.
+import { RIGHT_CARDS, WRONG_CARDS } from '../../src/controller/level/level2-cards';
+import type { MovieClip } from '../../src/kit';
+import type { Game } from './game';
+
+const TICK_MS = 1000 / 24;
+
+type Shot = (name: string) => void;
+
+function ticksUntil(game: Game, ok: () => boolean, max = 3000): void {
+  for (let n = 0; n < max && !ok(); n++) game.wait(TICK_MS);
+  if (!ok()) throw new Error('the level did not get there');
+}
+
+/** From a level's instruction screen into its scene. */
+function start(game: Game): void {
+  game.wait(TICK_MS);
+  game.tap('BtnStart');
+}
+
+/** From a level's panel on to the next level's instruction screen (the first press unlocks Next). */
+function next(game: Game): void {
+  game.wait(1100);
+  game.tap('BtnNext', game.page.levelUp);
+  game.tap('BtnNext', game.page.levelUp);
+}
+
+/** From the welcome screen through level 1 to the level-2 instruction screen. */
+export function playLevel1(game: Game, shot: Shot): void {
+  const { page } = game;
+  const bubble = () => game.find('bubbleH') as MovieClip;
+  const ready = () => bubble().currentLabel === 'canAct';
+  game.tap('BtnPlay');
+  start(game);
+  game.wait(2000);
+  shot('level1-1-asleep');
+  ticksUntil(game, () => page.nextActionH === 'swing' && ready());
+  shot('level1-2-asks-to-be-rocked');
+  const crib = game.find('hitbaby');
+  const b = crib.getBounds()!;
+  const at = crib.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
+  for (let i = 0; i < 40; i++) game.stage.pointerMove(at.x + (i % 2 ? 4 : -4), at.y);
+  game.wait(300);
+  shot('level1-3-woken');
+  let cried = false;
+  const seen = new Set<string>();
+  while (!page.isHappy) {
+    ticksUntil(game, ready);
+    const wanted = page.nextActionH ?? '';
+    if (!seen.has(wanted)) {
+      seen.add(wanted);
+      shot(`level1-4-asks-for-${wanted}`);
+    }
+    const give = !cried && wanted !== 'duck' ? 'duck' : wanted;
+    game.tap(give);
+    game.wait(600);
+    if (give !== wanted) {
+      cried = true;
+      shot('level1-5-crying-at-the-wrong-toy');
+    } else if (seen.size === 1) shot(`level1-6-playing-with-${wanted}`);
+    // the longest play, the ball's, lasts a little over four seconds
+    game.wait(4000);
+  }
+  game.wait(1500);
+  shot('level1-7-happy');
+  next(game);
+}
+
+/** From the level-2 instruction screen through level 2 to the next one. */
+export function playLevel2(game: Game, shot: Shot): void {
+  start(game);
+  game.wait(500);
+  shot('level2-1-dealt');
+  for (const { card } of RIGHT_CARDS.slice(0, 4)) game.tap(card);
+  for (const card of WRONG_CARDS.slice(0, 3)) game.tap(card);
+  shot('level2-2-half-solved');
+  for (const { card } of RIGHT_CARDS.slice(4)) game.tap(card);
+  game.wait(1100);
+  shot('level2-3-solved-with-the-panel');
+  next(game);
+}
