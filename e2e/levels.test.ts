@@ -1,0 +1,126 @@
+// The levels in the browser, played with real pointer input on the built page.
+import { resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, type Served, serveDir } from './harness';
+
+const dist = resolve(import.meta.dirname, '..', 'dist');
+
+let browser: Browser;
+let site: Served;
+
+beforeAll(async () => {
+  site = await serveDir(dist);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await site?.close();
+});
+
+/** Where on the page the middle of a named instance is (of the current screen, or of the panel). */
+const spot = (page: Page, name: string, inPanel = false) =>
+  page.evaluate(
+    ([n, panel]) => {
+      const p = (window as any).page;
+      const o = (panel ? p.levelUp : p.currentScreen).findInstance(n);
+      const b = o.getBounds();
+      const g = o.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
+      const c = document.getElementById('canvas') as HTMLCanvasElement;
+      const r = c.getBoundingClientRect();
+      return { x: r.left + (g.x * r.width) / c.width, y: r.top + (g.y * r.height) / c.height };
+    },
+    [name, inPanel] as const,
+  );
+
+async function click(page: Page, name: string, inPanel = false) {
+  const { x, y } = await spot(page, name, inPanel);
+  await page.mouse.click(x, y);
+}
+
+const shown = (page: Page, handle: string) =>
+  page.waitForFunction((h) => {
+    const p = (window as any).page;
+    return p[h] && p.currentScreen === p[h];
+  }, handle);
+
+/** The welcome screen of a fresh page, at the given window size. */
+async function open(
+  width: number,
+  height: number,
+): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width, height } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(site.url);
+  await page.waitForFunction(
+    () => document.getElementById('preloader_bimsy')!.style.display === 'none',
+    undefined,
+    {
+      timeout: 30_000,
+    },
+  );
+  await shown(page, 'welcome');
+  return { page, errors, close: () => context.close() };
+}
+
+describe('level 2 in the browser', () => {
+  it('is played with the mouse from Start to the panel, and Next leads to the level-3 instruction screen', async () => {
+    // a window wider than the stage: the stage is fitted and centred, so page and stage units differ
+    const { page, errors, close } = await open(1000, 560);
+    await page.evaluate(() => {
+      (window as any).page.currentLevel = 2;
+    });
+    await click(page, 'BtnPlay');
+    await shown(page, 'levelInstruction');
+    await page.waitForTimeout(100);
+    await click(page, 'BtnStart');
+    await shown(page, 'step2');
+
+    // the cursor hand takes the place of the page's pointer, in stage units
+    const card = await spot(page, 'wrongitem1');
+    await page.mouse.move(card.x, card.y);
+    const hand = await page.evaluate(() => {
+      const p = (window as any).page;
+      const h = p.currentStep.findInstance('bigHand');
+      const o = p.currentStep.findInstance('wrongitem1');
+      return { dx: Math.abs(h.x - o.x), dy: Math.abs(h.y - o.y), visible: h.visible };
+    });
+    expect(hand.dx).toBeLessThan(2);
+    expect(hand.dy).toBeLessThan(2);
+    expect(hand.visible).toBe(true);
+    expect(await page.evaluate(() => document.body.style.cursor)).toBe('none');
+
+    await page.mouse.click(card.x, card.y);
+    for (let n = 1; n <= 8; n++) await click(page, `rightitem${n}`);
+    await page.waitForFunction(() => (window as any).page.levelUp !== null);
+    const board = await page.evaluate(() => {
+      const s = (window as any).page.currentStep;
+      const frame = (n: string) => s.findInstance(n).currentFrame;
+      return {
+        right: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => frame(`rightitem${n}`) + frame(`rightitem${n}${n}`)),
+        wrong: frame('wrongitem1'),
+      };
+    });
+    expect(board).toEqual({ right: [2, 2, 2, 2, 2, 2, 2, 2], wrong: 1 });
+
+    await page.waitForTimeout(1200);
+    await click(page, 'BtnNext', true);
+    await page.waitForFunction(
+      () => (window as any).page.levelUp.findInstance('lockMC').currentLabel === 'unlock',
+    );
+    await page.waitForTimeout(300);
+    await click(page, 'BtnNext', true);
+    await shown(page, 'levelInstruction');
+    expect(
+      await page.evaluate(() => [
+        (window as any).page.currentLevel,
+        (window as any).page.levelInstruction.currentFrame,
+      ]),
+    ).toEqual([3, 2]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
