@@ -46,11 +46,20 @@ const shown = (page: Page, handle: string) =>
   }, handle);
 
 /** The welcome screen of a fresh page, at the given window size. */
+const PHONE = {
+  isMobile: true,
+  hasTouch: true,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
+};
+
+/** The welcome screen of a fresh page, at the given window size (on a touch phone if asked). */
 async function open(
   width: number,
   height: number,
+  phone = false,
 ): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width, height } });
+  const context = await browser.newContext({ viewport: { width, height }, ...(phone ? PHONE : {}) });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -120,6 +129,92 @@ describe('level 2 in the browser', () => {
         (window as any).page.levelInstruction.currentFrame,
       ]),
     ).toEqual([3, 2]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+/** A finger drag through the points, as the touch screen reports it. */
+async function drag(page: Page, points: { x: number; y: number }[]) {
+  const cdp = await page.context().newCDPSession(page);
+  const [first, ...rest] = points;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first] });
+  for (const p of rest) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A finger tap at a named instance. */
+async function touch(page: Page, name: string, inPanel = false) {
+  const { x, y } = await spot(page, name, inPanel);
+  await page.touchscreen.tap(x, y);
+}
+
+/** Back and forth over the crib, as many moves as asked. */
+function rocking(at: { x: number; y: number }, moves: number) {
+  return Array.from({ length: moves }, (_, i) => ({ x: at.x + (i % 2 ? 6 : -6), y: at.y }));
+}
+
+const asleep = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const p = (window as any).page;
+      return p.nextActionH === 'swing' && p.currentStep.findInstance('bubbleH').currentLabel === 'canAct';
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+
+const askedToy = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const p = (window as any).page;
+      return p.nextActionH !== 'swing' && p.currentStep.findInstance('bubbleH').currentLabel === 'canAct';
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
+
+describe('level 1 in the browser', () => {
+  it('is woken by mouse moves over the crib and given the toy she asks for', async () => {
+    const { page, errors, close } = await open(800, 480);
+    await click(page, 'BtnPlay');
+    await shown(page, 'levelInstruction');
+    await page.waitForTimeout(100);
+    await click(page, 'BtnStart');
+    await shown(page, 'step1');
+    await asleep(page);
+    const crib = await spot(page, 'hitbaby');
+    for (const p of rocking(crib, 40)) await page.mouse.move(p.x, p.y);
+    await askedToy(page);
+    const toy = await page.evaluate(() => (window as any).page.nextActionH);
+    await click(page, toy);
+    await page.waitForFunction(() => (window as any).page.totalToyCount === 1, undefined, {
+      timeout: 10_000,
+    });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('is woken by a finger dragged over the crib on a phone, and a tap gives her a toy', async () => {
+    const { page, errors, close } = await open(844, 390, true);
+    expect(await page.evaluate(() => (window as any).page.isMobile)).toBe(true);
+    await touch(page, 'BtnPlay');
+    await shown(page, 'levelInstruction');
+    await page.waitForTimeout(100);
+    await touch(page, 'BtnStart');
+    await shown(page, 'step1');
+    await asleep(page);
+    await drag(page, rocking(await spot(page, 'hitbaby'), 41));
+    await askedToy(page);
+    const toy = await page.evaluate(() => (window as any).page.nextActionH);
+    await touch(page, toy);
+    await page.waitForFunction(() => (window as any).page.totalToyCount === 1, undefined, {
+      timeout: 10_000,
+    });
+    // on a phone the cursor hand never comes on stage
+    expect(
+      await page.evaluate(() => (window as any).page.currentStep.findInstance('bigHand').x),
+    ).toBeGreaterThan(800);
     expect(errors).toEqual([]);
     await close();
   });

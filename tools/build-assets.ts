@@ -44,6 +44,8 @@ const sources: Record<Part, readonly string[]> = {
     'tools/images',
     'tools/manifest.ts',
     'src/library/bitmaps.ts',
+    // the blanket's outline is shared with the crying pose's vector parts
+    'src/art/level1/blanket.ts',
     'node_modules/@napi-rs/canvas/package.json',
     'node_modules/@fontsource/fredoka/package.json',
   ],

@@ -1,5 +1,13 @@
-// Pictures of the level scenes: the crib and the sleeping baby with her toys (level 1),
-// the sink and counter (level 4) and the other things on the level-2 cards.
+// Pictures of the level scenes: the crib and the sleeping baby with her toys (level 1)
+// and the sink and counter (level 4).
+
+import {
+  BLANKET_BULGE,
+  BLANKET_DOTS,
+  BLANKET_FOLDS,
+  BLANKET_IN_POSE,
+  BLANKET_OUTLINE,
+} from '../../src/art/level1/blanket.ts';
 import {
   darken,
   ell,
@@ -14,60 +22,66 @@ import {
 } from '../../tools/images/svg.ts';
 import { dotted, hand, head, limb } from './baby.ts';
 import { C } from './palette.ts';
+import { heartShape } from './parts.ts';
 import { star } from './props.ts';
 
 type Recipe = (p: Pic) => void;
 
 // ---- the crib ----------------------------------------------------------------------
 
-/** A crib side: top and bottom rails with round bars between them. */
+/**
+ * A crib side: top and bottom rails with round bars between them. The rail stands in the
+ * lower two thirds of its picture, so her face on the cushion stays clear above it.
+ */
 const cribRail: Recipe = (p) => {
   p.ow = 5;
   const m = 6;
+  const top = Math.round(p.h * 0.3);
   const bars = 7;
   for (let i = 0; i < bars; i++) {
     const x = m + 24 + ((p.w - 2 * m - 48) * i) / (bars - 1);
-    p.blob(rect(x - 9, m + 20, 18, p.h - 2 * m - 40, 9), C.crib, { hl: 0.5 });
+    p.blob(rect(x - 9, top + 20, 18, p.h - m - top - 40, 9), C.crib, { hl: 0.5 });
   }
-  p.blob(rect(m, m, p.w - 2 * m, 34, 17), C.crib, { hl: 0.6 });
+  p.blob(rect(m, top, p.w - 2 * m, 34, 17), C.crib, { hl: 0.6 });
   p.blob(rect(m, p.h - m - 34, p.w - 2 * m, 34, 17), darken(C.crib, 0.05), { hl: 0.4 });
 };
 
-/** The crib's headboard: a panel with a rounded top and a star. */
+/**
+ * The crib's back and bed: a wooden arch with a heart cut in its top, framing a pale blue
+ * sheet that the baby, her cushion and her peach blanket stand out against.
+ */
 const cribBack: Recipe = (p) => {
   p.ow = 6;
   const m = 8;
-  const s = smooth(
-    [
-      [m, p.h - m],
-      [m, p.h * 0.35],
-      [p.w * 0.18, p.h * 0.15],
-      [p.w * 0.5, m + 10],
-      [p.w * 0.82, p.h * 0.15],
-      [p.w - m, p.h * 0.35],
-      [p.w - m, p.h - m],
-    ],
-    true,
-    0.7,
-  );
-  p.blob(s, C.crib, { hl: 0.8, shade: 0.06 });
-  p.path(
+  const arch = (inset: number) =>
     smooth(
       [
-        [m + 40, p.h - m - 30],
-        [m + 40, p.h * 0.4],
-        [p.w * 0.5, p.h * 0.18],
-        [p.w - m - 40, p.h * 0.4],
-        [p.w - m - 40, p.h - m - 30],
+        [m + inset, p.h - m - inset],
+        [m + inset, p.h * 0.35 + inset * 0.4],
+        [p.w * 0.18 + inset * 0.3, p.h * 0.15 + inset * 0.8],
+        [p.w * 0.5, m + 10 + inset],
+        [p.w * 0.82 - inset * 0.3, p.h * 0.15 + inset * 0.8],
+        [p.w - m - inset, p.h * 0.35 + inset * 0.4],
+        [p.w - m - inset, p.h - m - inset],
       ],
       true,
       0.7,
-    ),
-    { fill: lighten(C.crib, 0.35), stroke: darken(C.crib, 0.2), sw: 4 },
-  );
-  star(p, p.w * 0.5, p.h * 0.36, 46, C.yellow, 5);
-  p.path(ell(p.w * 0.3, p.h * 0.5, 22, 18), { fill: '#ffffff', opacity: 0.7 });
-  p.path(ell(p.w * 0.7, p.h * 0.55, 28, 20), { fill: '#ffffff', opacity: 0.7 });
+    );
+  p.blob(arch(0), C.crib, { hl: 0.8, shade: 0.06 });
+  const sheet = arch(34);
+  p.path(sheet, { fill: '#E6F4FA', stroke: darken(C.crib, 0.2), sw: 4 });
+  p.g({ clip: sheet }, () => {
+    // a soft shade under the top rail and a few small sheet dots
+    p.path(rect(0, 0, p.w, p.h * 0.3), { fill: '#D3EAF4', opacity: 0.9 });
+    for (let y = p.h * 0.4; y < p.h; y += 46)
+      for (let x = 60 + ((y / 46) % 2) * 23; x < p.w - 40; x += 46)
+        p.path(ell(x, y, 4, 4), { fill: '#C6E3F0' });
+  });
+  p.path(heartShape(p.w * 0.5, m + 40, 16), {
+    fill: lighten(C.crib, 0.45),
+    stroke: darken(C.crib, 0.25),
+    sw: 3,
+  });
 };
 
 /** The crib's end post with its round knob. */
@@ -115,50 +129,61 @@ const rug: Recipe = (p) => {
 
 // ---- the lying baby ------------------------------------------------------------------
 
-/** Her head turned as she lies on the pillow; eyes and mouth are laid over it. */
+/**
+ * Her head as she lies on the pillow, tilted so the top of her head points up-left. It is
+ * centred where the poses put her eyes and mouth over it.
+ */
 const lyingHead: Recipe = (p) => {
   p.ow = 4;
-  head(p, 124, 106, 96, 86, { rot: -35 });
+  head(p, 126, 106, 97, 92, { rot: -42 });
 };
 
-/** Her body under a blanket, lying to the right. */
+/** Blanket units to the body picture's pixels: where the poses put the blanket over her. */
+const BLANKET_TO_BODY = `translate(${n((BLANKET_IN_POSE[0] + 102.1) / 0.685)} ${n((BLANKET_IN_POSE[1] + 21.6) / 0.685)}) scale(${(1 / 0.685).toFixed(4)})`;
+
+/** The blanket in its shown colours: peach, a cream sheen, orange folds, white dots. */
+function blanket(p: Pic): void {
+  p.path(BLANKET_OUTLINE, { fill: '#E77200', stroke: '#E77200', sw: 3 });
+  p.path(BLANKET_OUTLINE, {
+    fill: p.linear(16, -58, -16, 58, [
+      [0.016, '#FFC084'],
+      [0.518, '#FFF1DC'],
+      [1, '#FFC084'],
+    ]),
+  });
+  p.path(BLANKET_BULGE, {
+    fill: p.linear(-90, -66, -90, -26, [
+      [0, '#FFE0BC'],
+      [1, '#FFAF67'],
+    ]),
+  });
+  for (const d of BLANKET_FOLDS) p.path(d, { fill: '#FF9842' });
+  const tones = ['#FFFFFF', '#FFFFFF', '#ECECEC'];
+  for (const { x, y, r, tone } of BLANKET_DOTS) p.path(ell(x, y, r, r * 0.75), { fill: tones[tone] });
+}
+
+/** Her pink dotted top at the neck and shoulders, and the blanket over the rest of her. */
 const lyingBody: Recipe = (p) => {
   p.ow = 4;
-  const body = smooth(
+  const top = smooth(
     [
-      [14, 110],
-      [60, 40],
-      [200, 24],
-      [360, 36],
-      [425, 90],
-      [420, 160],
-      [340, 196],
-      [180, 200],
-      [40, 180],
+      [24, 70],
+      [44, 30],
+      [96, 6],
+      [150, 2],
+      [210, 12],
+      [270, 44],
+      [250, 120],
+      [60, 120],
     ],
     true,
     0.9,
   );
-  dotted(p, body, 8);
-  // the blanket over her legs
-  const blanket = smooth(
-    [
-      [170, 60],
-      [300, 40],
-      [420, 80],
-      [424, 170],
-      [330, 200],
-      [190, 200],
-      [150, 130],
-    ],
-    true,
-    0.85,
-  );
-  p.blob(blanket, '#BFE3FF', { shadow: '#98CFF5', hl: 0.8 });
-  p.g({ clip: blanket }, () => {
-    for (let x = 170; x < 430; x += 40) p.line(`M${x} 30V210`, 3, '#ffffff', 0.6);
-  });
-  p.path(blanket, { stroke: OUTLINE, sw: p.ow });
+  dotted(p, top, 6);
+  // the white neckline where her chin meets the top
+  p.path('M84 22Q112 44 150 14', { stroke: '#ffffff', sw: 9 });
+  p.path('M84 22Q112 44 150 14', { stroke: OUTLINE, sw: 2, opacity: 0.35 });
+  p.g({ transform: BLANKET_TO_BODY }, () => blanket(p));
 };
 
 const lyingArm: Recipe = (p) => {
@@ -448,227 +473,6 @@ const towelRail: Recipe = (p) => {
   p.blob(rect(24, p.h * 0.62, p.w - 48, 14, 7), lighten(C.wood, 0.1), { hl: false });
 };
 
-// ---- the other things on the level-2 cards ------------------------------------------
-
-const alarmClock: Recipe = (p) => {
-  p.ow = 4;
-  for (const x of [0.25, 0.75])
-    p.blob(ell(p.w * x, p.h * 0.16, p.w * 0.14, p.h * 0.1), C.yellow, { hl: false });
-  p.line(`M${n(p.w * 0.3)} ${n(p.h * 0.9)}l-14 10M${n(p.w * 0.7)} ${n(p.h * 0.9)}l14 10`, 8);
-  const r = Math.min(p.w, p.h) * 0.4;
-  p.blob(ell(p.w / 2, p.h * 0.54, r, r), C.red);
-  p.path(ell(p.w / 2, p.h * 0.54, r * 0.78, r * 0.78), { fill: '#ffffff', stroke: OUTLINE, sw: 3 });
-  p.line(
-    `M${p.w / 2} ${n(p.h * 0.54)}V${n(p.h * 0.54 - r * 0.55)}M${p.w / 2} ${n(p.h * 0.54)}h${n(r * 0.4)}`,
-    6,
-  );
-};
-
-const crayon: Recipe = (p) => {
-  p.ow = 3;
-  const w = p.w;
-  const body = rect(w * 0.18, p.h * 0.28, w * 0.64, p.h * 0.68, 8);
-  p.blob(body, C.blue);
-  p.path(
-    poly(
-      [
-        [w * 0.18, p.h * 0.3],
-        [w * 0.5, p.h * 0.04],
-        [w * 0.82, p.h * 0.3],
-      ],
-      6,
-    ),
-    { fill: lighten(C.blue, 0.2), stroke: OUTLINE, sw: 3 },
-  );
-  p.path(rect(w * 0.18, p.h * 0.45, w * 0.64, p.h * 0.2), { fill: '#ffffff', opacity: 0.85 });
-};
-
-const bottle: Recipe = (p) => {
-  p.ow = 3;
-  const w = p.w;
-  p.blob(ell(w / 2, p.h * 0.12, w * 0.2, p.h * 0.1), '#FFD3A8', { hl: false });
-  p.blob(rect(w * 0.16, p.h * 0.2, w * 0.68, p.h * 0.08, 4), C.blue, { hl: false });
-  const b = rect(w * 0.12, p.h * 0.28, w * 0.76, p.h * 0.68, w * 0.2);
-  p.blob(b, '#EAF7FF', { shadow: '#C8E6F5' });
-  p.g({ clip: b }, () => p.path(rect(0, p.h * 0.5, w, p.h), { fill: '#FFFFFF' }));
-  for (const y of [0.4, 0.55, 0.7]) p.line(`M${n(w * 0.6)} ${n(p.h * y)}h${n(w * 0.2)}`, 3, C.blue);
-  p.path(b, { stroke: OUTLINE, sw: 3 });
-};
-
-const carrot: Recipe = (p) => {
-  p.ow = 3;
-  const w = p.w;
-  for (const a of [-25, 0, 25]) {
-    p.g({ transform: tf.rot(a, w / 2, p.h * 0.2) }, () =>
-      p.blob(ell(w / 2, p.h * 0.12, w * 0.12, p.h * 0.1), C.green, { hl: false }),
-    );
-  }
-  p.blob(
-    poly(
-      [
-        [w * 0.14, p.h * 0.22],
-        [w * 0.86, p.h * 0.22],
-        [w * 0.5, p.h * 0.97],
-      ],
-      w * 0.16,
-    ),
-    C.orange,
-  );
-  for (const y of [0.38, 0.55, 0.7])
-    p.line(`M${n(w * 0.4)} ${n(p.h * y)}h${n(w * 0.18)}`, 3, darken(C.orange, 0.25));
-};
-
-const cupcake: Recipe = (p) => {
-  p.ow = 4;
-  const w = p.w;
-  const h = p.h;
-  p.blob(
-    poly(
-      [
-        [w * 0.16, h * 0.5],
-        [w * 0.84, h * 0.5],
-        [w * 0.74, h * 0.95],
-        [w * 0.26, h * 0.95],
-      ],
-      8,
-    ),
-    '#FFC48A',
-  );
-  for (let x = 0.3; x < 0.75; x += 0.11)
-    p.line(`M${n(w * x)} ${n(h * 0.55)}V${n(h * 0.9)}`, 3, darken('#FFC48A', 0.2));
-  p.blob(
-    smooth(
-      [
-        [w * 0.1, h * 0.52],
-        [w * 0.2, h * 0.28],
-        [w * 0.5, h * 0.16],
-        [w * 0.8, h * 0.28],
-        [w * 0.9, h * 0.52],
-      ],
-      true,
-      0.9,
-    ),
-    '#FFB3D1',
-    { shadow: '#F08DB5' },
-  );
-  p.blob(ell(w * 0.5, h * 0.14, w * 0.07, w * 0.07), C.red, { hl: 0.8 });
-};
-
-const iceCream: Recipe = (p) => {
-  p.ow = 3.5;
-  const w = p.w;
-  const h = p.h;
-  p.blob(
-    poly(
-      [
-        [w * 0.18, h * 0.45],
-        [w * 0.82, h * 0.45],
-        [w * 0.5, h * 0.97],
-      ],
-      8,
-    ),
-    '#F2C27B',
-  );
-  p.line(
-    `M${n(w * 0.3)} ${n(h * 0.55)}L${n(w * 0.62)} ${n(h * 0.8)}M${n(w * 0.7)} ${n(h * 0.55)}L${n(w * 0.4)} ${n(h * 0.8)}`,
-    3,
-    darken('#F2C27B', 0.25),
-  );
-  p.blob(ell(w * 0.5, h * 0.36, w * 0.36, h * 0.17), '#FFB3D1', { shadow: '#F08DB5' });
-  p.blob(ell(w * 0.5, h * 0.2, w * 0.28, h * 0.14), '#FFF1C4', { shadow: '#F2DA92' });
-};
-
-const toyCar: Recipe = (p) => {
-  p.ow = 4;
-  const w = p.w;
-  const h = p.h;
-  p.blob(
-    poly(
-      [
-        [w * 0.28, h * 0.2],
-        [w * 0.68, h * 0.2],
-        [w * 0.8, h * 0.45],
-        [w * 0.2, h * 0.45],
-      ],
-      10,
-    ),
-    lighten(C.blue, 0.15),
-  );
-  p.path(
-    poly(
-      [
-        [w * 0.34, h * 0.26],
-        [w * 0.62, h * 0.26],
-        [w * 0.7, h * 0.43],
-        [w * 0.28, h * 0.43],
-      ],
-      6,
-    ),
-    { fill: '#DFF3FF', stroke: OUTLINE, sw: 3 },
-  );
-  p.blob(rect(w * 0.06, h * 0.42, w * 0.88, h * 0.3, h * 0.12), C.blue);
-  for (const x of [0.27, 0.73]) {
-    p.blob(ell(w * x, h * 0.74, h * 0.15, h * 0.15), '#4a4a5a', { hl: false });
-    p.path(ell(w * x, h * 0.74, h * 0.06, h * 0.06), { fill: '#C9D6DF' });
-  }
-};
-
-const shoe: Recipe = (p) => {
-  p.ow = 4;
-  const w = p.w;
-  const h = p.h;
-  const s = smooth(
-    [
-      [w * 0.08, h * 0.3],
-      [w * 0.4, h * 0.22],
-      [w * 0.55, h * 0.5],
-      [w * 0.92, h * 0.58],
-      [w * 0.92, h * 0.8],
-      [w * 0.1, h * 0.82],
-    ],
-    true,
-    0.8,
-  );
-  p.blob(s, C.green);
-  p.path(rect(w * 0.06, h * 0.78, w * 0.88, h * 0.1, h * 0.05), { fill: '#ffffff', stroke: OUTLINE, sw: 3 });
-  p.line(
-    `M${n(w * 0.3)} ${n(h * 0.4)}l${n(w * 0.1)} ${n(h * 0.08)}M${n(w * 0.36)} ${n(h * 0.34)}l${n(w * 0.1)} ${n(h * 0.08)}`,
-    4,
-    '#ffffff',
-  );
-};
-
-const banana: Recipe = (p) => {
-  p.ow = 4;
-  const w = p.w;
-  const h = p.h;
-  const s = smooth(
-    [
-      [w * 0.06, h * 0.3],
-      [w * 0.35, h * 0.72],
-      [w * 0.7, h * 0.66],
-      [w * 0.95, h * 0.2],
-      [w * 0.9, h * 0.48],
-      [w * 0.68, h * 0.9],
-      [w * 0.32, h * 0.92],
-      [w * 0.05, h * 0.5],
-    ],
-    true,
-    0.8,
-  );
-  p.blob(s, C.yellow, { shadow: '#EBB52A' });
-  p.path(ell(w * 0.06, h * 0.36, 7, 9), { fill: '#7A5A2A' });
-};
-
-const book: Recipe = (p) => {
-  p.ow = 4;
-  const w = p.w;
-  const h = p.h;
-  p.blob(rect(w * 0.1, h * 0.1, w * 0.8, h * 0.8, 10), C.purple);
-  p.path(rect(w * 0.16, h * 0.82, w * 0.72, h * 0.06), { fill: '#ffffff', stroke: OUTLINE, sw: 3 });
-  star(p, w * 0.52, h * 0.45, h * 0.18, C.yellow, 3);
-};
-
 export const levelRecipes: Record<string, Recipe> = {
   _00789: cribRail,
   _007fff89: cribBack,
@@ -699,14 +503,4 @@ export const levelRecipes: Record<string, Recipe> = {
   stepFourBase: counter,
   _71: counterStrip,
   Bitmap5: towelRail,
-  _34: alarmClock,
-  _40: crayon,
-  _41: bottle,
-  _42: carrot,
-  _43: cupcake,
-  _45: iceCream,
-  _46: toyCar,
-  _51: shoe,
-  _52: banana,
-  Bitmap16: book,
 };

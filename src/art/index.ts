@@ -3,6 +3,7 @@
  * its body builds. New groups are appended here (the root is registered after them all).
  */
 import type { ClipDecl } from '../library/types';
+import { LEVEL1_INSTANCES, LEVEL1_SYMBOLS } from './level1';
 import { level1Clips } from './level1/small';
 import { LEVEL2_INSTANCES, LEVEL2_SYMBOLS } from './level2';
 import { level2Clips } from './level2/small';
@@ -21,6 +22,7 @@ export const ART_SYMBOLS: readonly ClipDecl[] = [
   ...level4Clips,
   ...WIDGETS_SYMBOLS,
   ...SCREENS_SYMBOLS,
+  ...LEVEL1_SYMBOLS,
   ...LEVEL2_SYMBOLS,
 ];
 
@@ -29,5 +31,6 @@ export const REACHED_INSTANCES: Readonly<Record<string, readonly string[]>> = {
   ...SMALL_CLIP_INSTANCES,
   ...WIDGETS_INSTANCES,
   ...SCREENS_INSTANCES,
+  ...LEVEL1_INSTANCES,
   ...LEVEL2_INSTANCES,
 };

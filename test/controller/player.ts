@@ -48,3 +48,36 @@ export function next(g: Game): void {
   g.wait(BUTTON_MS);
 }
 
+/** Ticks until the condition holds; fails after `max` ticks. Returns the ticks it took. */
+export function ticksUntil(g: Game, ok: () => boolean, max = 2000): number {
+  for (let n = 0; n <= max; n++) {
+    if (ok()) return n;
+    g.ticks(1);
+  }
+  throw new Error(`still waiting after ${max} ticks`);
+}
+
+const bubbleLabel = (g: Game) => g.get<MovieClip>('bubbleH').currentLabel;
+/** What the bubble's picture shows, as a child reads it. */
+export const asked = (g: Game) => g.get<MovieClip>('hint', g.get('bubbleH')).currentLabel;
+
+/** Rocks the crib with small pointer moves over it until she wakes, or for n moves. */
+export function rock(g: Game, n = 40): void {
+  const crib = g.get('hitbaby');
+  const b = crib.getBounds()!;
+  const at = crib.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
+  for (let i = 0; i < n; i++) g.move({ x: at.x + (i % 2 ? 3 : -3), y: at.y });
+}
+
+/** Level 1: waits for her to ask to be rocked, rocks her, then gives her each toy she asks for. */
+export function playLevel1(g: Game): void {
+  ticksUntil(g, () => asked(g) === 'swing' && bubbleLabel(g) === 'canAct');
+  rock(g);
+  while (!g.page.isHappy) {
+    ticksUntil(g, () => bubbleLabel(g) === 'canAct' && !g.c.priv.toyPlaying);
+    g.tap(g.get(asked(g)!));
+    ticksUntil(g, () => !g.c.priv.toyPlaying);
+  }
+  ticksUntil(g, () => g.page.levelUp !== null, 200);
+}
+

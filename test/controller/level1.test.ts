@@ -1,0 +1,184 @@
+// Level 1 on the real scene: the hint cycle, rocking, the toys and their counts, the
+// waiting reactions, the happy end; and the two ways a toy's play could miscount.
+import { describe, expect, it } from 'vitest';
+import { TOYS } from '../../src/controller/level/level1-toys';
+import type { MovieClip } from '../../src/kit';
+import { type Game, startGameFixture } from './fixture';
+import { asked, next, playLevel1, rock, startFromInstruction, startFromWelcome, ticksUntil } from './player';
+
+function level1(): Game {
+  const g = startGameFixture();
+  expect(g.stubbed).not.toContain('Level1');
+  g.c.createLevelInstruction();
+  startFromInstruction(g);
+  return g;
+}
+
+const bubble = (g: Game) => g.get<MovieClip>('bubbleH');
+const baby = (g: Game) => g.page.currentBaby!;
+const canAct = (g: Game) => bubble(g).currentLabel === 'canAct';
+
+/** Up to her first toy request, with the bubble ready on it. */
+function awake(g: Game): string {
+  ticksUntil(g, () => g.page.nextActionH === 'swing' && canAct(g));
+  rock(g);
+  ticksUntil(g, () => canAct(g));
+  return asked(g)!;
+}
+
+/** Taps a toy and waits for its play to end; says how many ticks it played. */
+function give(g: Game, toy: string): number {
+  g.tap(g.get(toy));
+  expect(g.c.priv.toyPlaying).toBe(true);
+  return ticksUntil(g, () => !g.c.priv.toyPlaying, 400);
+}
+
+const other = (toy: string) => TOYS.find((t) => t.name !== toy)!.name;
+
+describe('level 1', () => {
+  it('asks to be rocked after six sleep loops: the bubble opens 10 ticks later and is ready 3 after that', () => {
+    const g = level1();
+    const wake = ticksUntil(g, () => g.page.nextActionH === 'swing');
+    // six loops of about a second each
+    expect(wake).toBeGreaterThan(140);
+    expect(wake).toBeLessThan(160);
+    expect(g.playing('sleepSound')).toBe(1);
+    const opens = ticksUntil(g, () => bubble(g).currentFrame > 0);
+    expect(opens).toBeGreaterThanOrEqual(9);
+    expect(opens).toBeLessThanOrEqual(11);
+    expect(ticksUntil(g, () => canAct(g))).toBe(3);
+    expect(asked(g)).toBe('swing');
+  });
+
+  it('counts rocking moves only once the bubble is ready: 39, a pause, then one more wakes her', () => {
+    const g = level1();
+    ticksUntil(g, () => g.page.nextActionH === 'swing');
+    rock(g, 30);
+    expect(g.page.counter).toBe(0);
+    ticksUntil(g, () => canAct(g));
+    rock(g, 39);
+    expect(g.page.counter).toBe(39);
+    g.page.callPause!();
+    g.wait(3000);
+    g.page.callUnpause!();
+    rock(g, 1);
+    expect(g.page.counter).toBe(0);
+    expect(g.playing('sleepSound')).toBe(0);
+    expect(baby(g).currentLabel).toBe('cry');
+    expect(TOYS.map((t) => t.name)).toContain(g.page.nextActionH);
+  });
+
+  it.each([
+    ['rattle', 51, 'rattleSound', 3],
+    ['duck', 55, 'rubberToySound', 5],
+    ['teddy', 45, 'teddySound', 3],
+    ['ball', 102, 'ballSound', 4],
+    ['toy', 49, null, 0],
+  ] as const)('the %s plays %i frames as asked for, and counts once', (toy, frames, sound, sounds) => {
+    const g = level1();
+    awake(g);
+    g.page.nextActionH = toy;
+    g.page.totalToyCount = 0;
+    const played = give(g, toy);
+    expect(Math.abs(played - frames)).toBeLessThanOrEqual(1);
+    if (sound) expect(g.sound.played(sound)).toHaveLength(sounds);
+    expect(g.page.totalToyCount).toBe(1);
+    expect(baby(g).currentLabel).toBe(toy === 'ball' ? 'tense' : 'normal');
+    expect(g.get<MovieClip>(toy).currentFrame).toBe(0);
+  });
+
+  it('a wrong toy makes her cry until the right one, and counts nothing', () => {
+    const g = level1();
+    const wanted = awake(g);
+    const wrong = other(wanted) === 'toy' ? other('toy') : other(wanted);
+    give(g, wrong === wanted ? 'duck' : wrong);
+    expect(g.page.totalToyCount).toBe(0);
+    expect(baby(g).currentLabel).toBe('cry1');
+    expect(g.page.nextActionH).toBe(wanted);
+    give(g, wanted);
+    expect(g.page.totalToyCount).toBe(1);
+    expect(baby(g).currentLabel).not.toBe('cry1');
+  });
+
+  it('the wanted toy pressed while the bubble is still opening counts as wrong', () => {
+    const g = level1();
+    const first = awake(g);
+    give(g, first);
+    const wanted = g.page.nextActionH!;
+    ticksUntil(g, () => bubble(g).currentFrame > 0);
+    expect(canAct(g)).toBe(false);
+    give(g, wanted);
+    expect(g.page.totalToyCount).toBe(1);
+    expect(g.page.nextActionH).toBe(wanted);
+  });
+
+  it('a toy tapped while the next request is pending, then a long pause, counts nothing and keeps the request', () => {
+    const g = level1();
+    const first = awake(g);
+    give(g, first);
+    const wanted = g.page.nextActionH!;
+    expect(bubble(g).currentFrame).toBe(0);
+    g.tap(g.get(wanted));
+    g.page.callPause!();
+    g.wait(6000);
+    expect(g.c.priv.toyPlaying).toBe(false);
+    g.page.callUnpause!();
+    expect(g.page.totalToyCount).toBe(1);
+    expect(g.page.nextActionH).toBe(wanted);
+    ticksUntil(g, () => canAct(g));
+    expect(asked(g)).toBe(wanted);
+  });
+
+  it('while she waits, normal and watch take turns every 80 ticks, each watch with one watch sound', () => {
+    const g = level1();
+    const wanted = awake(g);
+    give(g, wanted === 'toy' ? 'duck' : 'toy');
+    baby(g).gotoAndStop('normal');
+    const watches = g.sound.played('watchSound').length;
+    const changes: [number, string][] = [];
+    let last = baby(g).currentLabel;
+    for (let t = 1; t <= 330; t++) {
+      g.ticks(1);
+      if (baby(g).currentLabel !== last) changes.push([t, (last = baby(g).currentLabel)!]);
+    }
+    expect(changes.map(([, l]) => l)).toEqual(['watch', 'normal', 'watch', 'normal']);
+    expect(changes.slice(1).map(([t], i) => t - changes[i][0])).toEqual([80, 80, 80]);
+    expect(g.sound.played('watchSound').length - watches).toBe(2);
+  });
+
+  it('a scripted player wakes her, gives her eight toys, and goes on to level 2', () => {
+    const g = startGameFixture();
+    startFromWelcome(g);
+    expect(g.page.currentStep).toBe(g.page.step1);
+    playLevel1(g);
+    expect(g.page.totalToyCount).toBe(8);
+    expect(baby(g).currentLabel).toBe('happy');
+    next(g);
+    expect(g.page.currentLevel).toBe(2);
+    expect(g.page.currentScreen).toBe(g.page.levelInstruction);
+  });
+
+  it('after the eighth play no toy takes a press, and the panel comes 80 ticks later', () => {
+    const g = level1();
+    awake(g);
+    g.page.totalToyCount = 7;
+    const wanted = g.page.nextActionH!;
+    g.tap(g.get(wanted));
+    ticksUntil(g, () => !!g.page.isHappy, 400);
+    expect(g.page.canPick).toBe(false);
+    const panel = ticksUntil(g, () => g.page.levelUp !== null, 200);
+    expect(Math.abs(panel - 80)).toBeLessThanOrEqual(1);
+    g.tap(g.get('duck'));
+    expect(g.c.priv.toyPlaying).toBe(false);
+
+    // Replay: a fresh scene, asleep, nothing counted; the bag goes on from what is left
+    const bag = [...g.c.priv.dupHappArray];
+    g.wait(1100);
+    g.tap(g.get('BtnReplay', g.page.levelUp));
+    g.wait(300);
+    expect(g.page.levelUp).toBeNull();
+    expect([g.page.totalToyCount, g.page.isHappy, baby(g).currentLabel]).toEqual([0, false, 'swingmove']);
+    expect(g.c.priv.dupHappArray).toEqual(bag);
+    ticksUntil(g, () => g.page.nextActionH === 'swing' && canAct(g));
+  });
+});
