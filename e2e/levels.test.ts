@@ -219,3 +219,32 @@ describe('level 1 in the browser', () => {
     await close();
   });
 });
+
+describe('level 3 in the browser', () => {
+  it('is played by touch: each tool tapped up and tapped onto its picture, to the panel', async () => {
+    const { page, errors, close } = await open(844, 390, true);
+    await page.evaluate(() => {
+      (window as any).page.currentLevel = 3;
+    });
+    await touch(page, 'BtnPlay');
+    await shown(page, 'levelInstruction');
+    await page.waitForTimeout(100);
+    await touch(page, 'BtnStart');
+    await shown(page, 'step3');
+    for (const tool of ['gum', 'soap', 'brush', 'tongue']) {
+      await touch(page, tool);
+      // every touch is a press: the next one is the drop
+      expect(await page.evaluate(() => (window as any).page.dragObject?.name)).toBe(`D${tool}`);
+      await touch(page, `hit${tool}`);
+      expect(
+        await page.evaluate(
+          (t) => (window as any).page.currentStep.findInstance(`hit${t}`).currentFrame,
+          tool,
+        ),
+      ).toBe(1);
+    }
+    await page.waitForFunction(() => (window as any).page.levelUp !== null, undefined, { timeout: 10_000 });
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -3,6 +3,7 @@ import type { Pic } from '../../tools/images/svg.ts';
 import { buttonRecipes } from './buttons.ts';
 import { cardRecipes } from './cards.ts';
 import { figureRecipes } from './figure.ts';
+import { level3Recipes } from './level3.ts';
 import { levelRecipes } from './levels.ts';
 import { partRecipes } from './parts.ts';
 import { propRecipes } from './props.ts';
@@ -18,4 +19,5 @@ export const recipes: Readonly<Record<string, Recipe>> = {
   ...partRecipes,
   ...levelRecipes,
   ...cardRecipes,
+  ...level3Recipes,
 };

@@ -655,7 +655,6 @@ export const propRecipes: Record<string, Recipe> = {
   Bitmap1copy: pasteStrip,
   Bitmap39: foam,
   _69: foam,
-  _69_1: foam,
   _69pngcopy: foam,
   _32_: tube,
   _32_pngcopy: tube,

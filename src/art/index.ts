@@ -7,6 +7,7 @@ import { LEVEL1_INSTANCES, LEVEL1_SYMBOLS } from './level1';
 import { level1Clips } from './level1/small';
 import { LEVEL2_INSTANCES, LEVEL2_SYMBOLS } from './level2';
 import { level2Clips } from './level2/small';
+import { LEVEL3_INSTANCES, LEVEL3_SYMBOLS } from './level3';
 import { level3Clips } from './level3/small';
 import { level4Clips } from './level4/small';
 import { SCREENS_INSTANCES, SCREENS_SYMBOLS } from './screens';
@@ -24,6 +25,7 @@ export const ART_SYMBOLS: readonly ClipDecl[] = [
   ...SCREENS_SYMBOLS,
   ...LEVEL1_SYMBOLS,
   ...LEVEL2_SYMBOLS,
+  ...LEVEL3_SYMBOLS,
 ];
 
 /** Instance names that code reaches, by the symbol that carries them (for the registry check). */
@@ -33,4 +35,5 @@ export const REACHED_INSTANCES: Readonly<Record<string, readonly string[]>> = {
   ...SCREENS_INSTANCES,
   ...LEVEL1_INSTANCES,
   ...LEVEL2_INSTANCES,
+  ...LEVEL3_INSTANCES,
 };

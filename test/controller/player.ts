@@ -81,3 +81,13 @@ export function playLevel1(g: Game): void {
   ticksUntil(g, () => g.page.levelUp !== null, 200);
 }
 
+/** Level 3: carries each tool to its own picture, in the order given. */
+export function playLevel3(g: Game, order: readonly string[] = ['brush', 'tongue', 'gum', 'soap']): void {
+  for (const item of order) {
+    g.tap(g.get(item));
+    g.wait(100);
+    g.tap(g.get(`hit${item}`));
+    g.wait(300);
+  }
+  ticksUntil(g, () => g.page.levelUp !== null, 200);
+}
