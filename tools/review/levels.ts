@@ -59,10 +59,12 @@ export function playLevel1(game: Game, shot: Shot): void {
       shot('level1-5-crying-at-the-wrong-toy');
     } else if (seen.size === 1) shot(`level1-6-playing-with-${wanted}`);
     // the longest play, the ball's, lasts a little over four seconds
-    game.wait(4000);
+    for (let t = 0; t < 4000 && !page.isHappy; t += 100) game.wait(100);
   }
+  // her hearts, before the panel comes 80 ticks after the last play
   game.wait(1500);
   shot('level1-7-happy');
+  game.wait(2000);
   next(game);
 }
 
@@ -77,5 +79,39 @@ export function playLevel2(game: Game, shot: Shot): void {
   for (const { card } of RIGHT_CARDS.slice(4)) game.tap(card);
   game.wait(1100);
   shot('level2-3-solved-with-the-panel');
+  next(game);
+}
+
+/** From the level-3 instruction screen through level 3 to the next one. */
+export function playLevel3(game: Game, shot: Shot): void {
+  const { stage } = game;
+  start(game);
+  game.wait(500);
+  shot('level3-1-start');
+  game.tap('gum');
+  const brushPicture = game.find('hitbrush');
+  const over = brushPicture.localToGlobal(0, 0);
+  stage.pointerMove(over.x + 20, over.y + 40);
+  shot('level3-2-carrying-the-gum-massager');
+  // a press without the tap's wait: the cross shows for half a second
+  const b = brushPicture.getBounds()!;
+  const at = brushPicture.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
+  stage.pointerDown(at.x, at.y);
+  stage.pointerUp(at.x, at.y);
+  game.wait(150);
+  shot('level3-3-wrong-drop');
+  game.wait(400);
+  for (const tool of ['brush', 'tongue']) {
+    game.tap(tool);
+    game.tap(`hit${tool}`);
+  }
+  game.wait(600);
+  shot('level3-4-two-steps-solved');
+  for (const tool of ['gum', 'soap']) {
+    game.tap(tool);
+    game.tap(`hit${tool}`);
+  }
+  game.wait(4500);
+  shot('level3-5-solved-with-the-panel');
   next(game);
 }
