@@ -412,67 +412,6 @@ const rod: Recipe = (p) => {
   p.blob(ell(p.w / 2, 20, 18, 16), C.orange, { hl: 0.8 });
 };
 
-// ---- the bathroom sink (level 4) -----------------------------------------------------
-
-const basinBack: Recipe = (p) => {
-  p.ow = 3;
-  const s = ell(p.w / 2, p.h / 2, p.w / 2 - 4, p.h / 2 - 4);
-  p.blob(s, '#ffffff', { shadow: '#DDEFF5', hl: false });
-  p.path(ell(p.w / 2, p.h / 2 + 6, p.w / 2 - 18, p.h / 2 - 16), {
-    fill: p.linear(0, 0, 0, p.h, [
-      [0, '#CFEAF2'],
-      [1, '#EAF7FB'],
-    ]),
-  });
-  p.path(ell(p.w / 2, p.h * 0.62, 10, 5), { fill: '#9FB0BC', stroke: OUTLINE, sw: 2 });
-};
-
-const basinFront: Recipe = (p) => {
-  p.ow = 5;
-  const s = smooth(
-    [
-      [6, 10],
-      [p.w / 2, 22],
-      [p.w - 6, 10],
-      [p.w - 30, p.h * 0.7],
-      [p.w / 2, p.h - 6],
-      [30, p.h * 0.7],
-    ],
-    true,
-    0.85,
-  );
-  p.blob(s, '#ffffff', { shadow: '#DDEFF5', hl: 0.7 });
-  p.line(`M40 36Q${p.w / 2} 56 ${p.w - 40} 36`, 4, '#CFE3EA');
-};
-
-const counter: Recipe = (p) => {
-  p.ow = 5;
-  p.blob(rect(18, 34, p.w - 36, p.h - 40, 16), C.wood, { hl: false, shade: 0.06 });
-  for (const x of [p.w * 0.25, p.w * 0.75]) {
-    p.path(rect(x - 90, 70, 180, 110, 12), {
-      fill: lighten(C.wood, 0.15),
-      stroke: darken(C.wood, 0.2),
-      sw: 4,
-    });
-    p.path(ell(x, 96, 12, 8), { fill: darken(C.wood, 0.3), stroke: OUTLINE, sw: 3 });
-  }
-  p.blob(rect(6, 6, p.w - 12, 40, 16), '#ffffff', { shadow: '#E2EEF2', hl: false });
-};
-
-const counterStrip: Recipe = (p) => {
-  p.ow = 3;
-  p.blob(rect(4, 6, p.w - 8, p.h - 10, 14), '#ffffff', { shadow: '#DDEFF5', hl: false });
-  p.line(`M20 ${p.h / 2}H${p.w - 20}`, 3, '#CFE3EA');
-};
-
-/** A wooden towel holder on the wall: a bar on two round mounts. */
-const towelRail: Recipe = (p) => {
-  p.ow = 4;
-  for (const x of [22, p.w - 22]) p.blob(ell(x, p.h * 0.4, 18, 26), darken(C.wood, 0.05), { hl: 0.6 });
-  p.blob(rect(14, p.h * 0.3, p.w - 28, 22, 11), C.wood, { hl: 0.8 });
-  p.blob(rect(24, p.h * 0.62, p.w - 48, 14, 7), lighten(C.wood, 0.1), { hl: false });
-};
-
 export const levelRecipes: Record<string, Recipe> = {
   _00789: cribRail,
   _007fff89: cribBack,
@@ -498,9 +437,4 @@ export const levelRecipes: Record<string, Recipe> = {
   ball1png: ball,
   Bitmap12: hangingFigure,
   Bitmap13: rod,
-  dfd: basinBack,
-  Bitmap2copy: basinFront,
-  stepFourBase: counter,
-  _71: counterStrip,
-  Bitmap5: towelRail,
 };

@@ -241,59 +241,62 @@ const tongueCleanerSquare: Recipe = (p) => {
   });
 };
 
-/** The tongue cleaner standing upright in a tall box. */
-const tongueCleanerTall: Recipe = (p) => {
-  const cx = p.w / 2;
-  const m = p.ow + 2;
-  p.blob(rect(cx - p.w * 0.16, p.h * 0.34, p.w * 0.32, p.h * 0.66 - m, p.w * 0.16), C.green, { hl: 0.8 });
-  const loop = ell(cx, m + p.h * 0.16, p.w / 2 - m * 2.2, p.h * 0.16 - m * 0.3);
-  p.path(loop, { stroke: OUTLINE, sw: p.w * 0.16 + p.ow * 2 });
-  p.path(loop, { stroke: '#58A8D8', sw: p.w * 0.16 });
-};
+const MASSAGER_HANDLE = '#7FD8C4';
+const MASSAGER_HEAD = '#FF9EC4';
 
-/** Gum massager / floss pick: a handle with a soft rubber tip, lying diagonally. */
+/**
+ * The baby's gum massager, lying diagonally: a chunky mint handle with a thumb grip, a
+ * narrow neck, and a round soft-pink head covered in fat rubber nubs, a row of them
+ * standing up like soft bristles. Round and bumpy where a pen is long and pointed.
+ */
 const gumMassager: Recipe = (p) => {
-  const m = p.ow + 2;
+  p.ow = 3;
+  const cy = p.h / 2 + 2;
   p.g({ transform: tf.rot(-25, p.w / 2, p.h / 2) }, () => {
-    const y = p.h / 2;
-    p.blob(rect(m + p.w * 0.05, y - p.h * 0.1, p.w * 0.62, p.h * 0.2, p.h * 0.1), C.purple, { hl: 0.8 });
-    p.blob(rect(m + p.w * 0.64, y - p.h * 0.06, p.w * 0.12, p.h * 0.12, p.h * 0.05), lighten(C.purple, 0.4), {
-      hl: false,
-    });
-    const tip = smooth(
+    const handle = smooth(
       [
-        [m + p.w * 0.74, y - p.h * 0.12],
-        [m + p.w * 0.9, y - p.h * 0.08],
-        [p.w - m, y],
-        [m + p.w * 0.9, y + p.h * 0.08],
-        [m + p.w * 0.74, y + p.h * 0.12],
+        [10, cy - 2],
+        [22, cy - 16],
+        [58, cy - 14],
+        [92, cy - 9],
+        [116, cy - 7],
+        [116, cy + 7],
+        [92, cy + 9],
+        [58, cy + 14],
+        [22, cy + 16],
       ],
       true,
-      0.8,
+      0.9,
     );
-    p.blob(tip, C.pink, { shadow: C.pinkShadow, hl: 0.6 });
+    p.blob(handle, MASSAGER_HANDLE, { hl: 0.7 });
+    // the thumb grip: three soft ribs across the handle
+    for (const x of [36, 48, 60]) p.line(`M${x} ${n(cy - 10)}V${n(cy + 10)}`, 2.5, darken(MASSAGER_HANDLE, 0.25));
+    // the head's bristle nubs first, so the head's rim tucks their feet in
+    const hx = 148;
+    const hy = cy + 2;
+    for (const [dx, r] of [
+      [-20, 7],
+      [-7, 8],
+      [7, 8],
+      [20, 7],
+    ] as const) {
+      p.blob(ell(hx + dx, hy - 24, r, r + 1), MASSAGER_HEAD, { shadow: C.pinkShadow, hl: 0.9 });
+    }
+    const head = ell(hx, hy, 31, 24);
+    p.blob(head, MASSAGER_HEAD, { shadow: '#EC7FAC', hl: 0.6 });
+    // soft nubs on its face, lighter domes with a dark-pink rim
+    for (const [dx, dy] of [
+      [-16, -8],
+      [0, -10],
+      [16, -8],
+      [-9, 6],
+      [9, 6],
+    ] as const) {
+      p.path(ell(hx + dx, hy + dy, 5.5), { fill: '#FFD3E6', stroke: '#D95B8F', sw: 2 });
+    }
+    // a collar where the neck meets the head
+    p.blob(rect(110, cy - 12, 10, 24, 4), lighten(MASSAGER_HANDLE, 0.35), { hl: false });
   });
-};
-
-/** Dental floss: a round box with a thread coming out. */
-const flossBox: Recipe = (p) => {
-  const m = p.ow + 2;
-  const r = Math.min(p.w, p.h) * 0.38;
-  const cx = p.w * 0.38;
-  const cy = p.h * 0.54;
-  p.line(
-    `M${n(cx + r * 0.6)} ${n(cy - r * 0.7)}C${n(p.w * 0.7)} ${n(m)} ${n(p.w * 0.85)} ${n(p.h * 0.6)} ${n(p.w - m)} ${n(p.h * 0.3)}`,
-    p.ow * 1.2,
-    '#ffffff',
-  );
-  p.line(
-    `M${n(cx + r * 0.6)} ${n(cy - r * 0.7)}C${n(p.w * 0.7)} ${n(m)} ${n(p.w * 0.85)} ${n(p.h * 0.6)} ${n(p.w - m)} ${n(p.h * 0.3)}`,
-    p.ow * 0.5,
-    '#9ED8E3',
-  );
-  p.blob(ell(cx, cy, r * 1.15, r), C.green, { hl: 0.8 });
-  p.blob(ell(cx, cy - r * 0.2, r * 0.8, r * 0.55), lighten(C.green, 0.45), { hl: false, sw: p.ow * 0.8 });
-  p.blob(rect(cx + r * 0.35, cy - r * 0.95, r * 0.45, r * 0.35, 4), '#ffffff', { hl: false, sw: p.ow * 0.7 });
 };
 
 /** A bar of soap with a bubble or two. */
@@ -345,33 +348,6 @@ const soapDish: Recipe = (p) => {
   }
 };
 
-/** The rinsing mug: body with a handle on the right. */
-const mugBody: Recipe = (p) => {
-  const m = p.ow + 2;
-  const w = p.w - 2 * m;
-  const h = p.h - 2 * m;
-  const handle = ell(m + w * 0.8, m + h * 0.5, w * 0.19, h * 0.26);
-  p.path(handle, { stroke: OUTLINE, sw: w * 0.09 + 2 * p.ow });
-  p.path(handle, { stroke: C.orange, sw: w * 0.09 });
-  const body = poly(
-    [
-      [m + w * 0.02, m + h * 0.06],
-      [m + w * 0.74, m + h * 0.06],
-      [m + w * 0.68, m + h],
-      [m + w * 0.08, m + h],
-    ],
-    h * 0.12,
-  );
-  p.blob(body, C.orange, { hl: 0.8 });
-  p.path(ell(m + w * 0.38, m + h * 0.06, w * 0.36, h * 0.06), {
-    fill: darken(C.orange, 0.25),
-    stroke: OUTLINE,
-    sw: p.ow,
-  });
-  // a star on the front
-  star(p, m + w * 0.38, m + h * 0.55, h * 0.17, '#ffffff');
-};
-
 /** The back rim of the mug (drawn behind the water). */
 const mugRim: Recipe = (p) => {
   const m = p.ow + 2;
@@ -392,21 +368,6 @@ export function star(p: Pic, cx: number, cy: number, r: number, color: string, s
   }
   p.blob(poly(pts, r * 0.12), color, { sw, hl: 0.7 });
 }
-
-/** Water surface seen in a mug or basin. */
-const waterSurface: Recipe = (p) => {
-  const m = p.ow + 1;
-  const s = ell(p.w / 2, p.h / 2, p.w / 2 - m, p.h / 2 - m);
-  p.path(s, {
-    fill: p.linear(0, 0, 0, p.h, [
-      [0, C.water],
-      [1, C.waterDeep],
-    ]),
-    stroke: darken(C.waterDeep, 0.1),
-    sw: p.ow,
-  });
-  p.path(ell(p.w * 0.38, p.h * 0.4, p.w * 0.2, p.h * 0.12), { fill: '#fff', opacity: 0.5 });
-};
 
 /** A falling stream of water (top to bottom). */
 const stream: Recipe = (p) => {
@@ -485,11 +446,6 @@ const drops: Recipe = (p) => {
   drop(p, p.w * 0.78, p.h * 0.58, p.h * 0.18, 30);
 };
 
-const oneDrop: Recipe = (p) => {
-  const r = Math.min(p.w / 2, p.h / 3) - 1.5;
-  drop(p, p.w / 2, p.h - r - 2, r, 0);
-};
-
 /** The running tap with water (level 2 card). */
 const runningTap: Recipe = (p) => {
   tapHead(p, p.w * 0.08, p.h * 0.04, p.w * 0.84, p.h * 0.42);
@@ -530,120 +486,6 @@ const tapPic: Recipe = (p) => {
   tapHead(p, m, m, p.w - 2 * m, p.h - 2 * m);
 };
 
-const towelHanging: Recipe = (p) => {
-  const m = p.ow + 2;
-  const w = p.w - 2 * m;
-  const h = p.h - 2 * m;
-  const t = rect(m, m, w, h, w * 0.12);
-  p.blob(t, '#8FD6C4', { shadow: '#6FBFAA', hl: 0.6 });
-  p.g({ clip: t }, () => {
-    for (const f of [0.78, 0.86])
-      p.path(rect(m, m + h * f, w, h * 0.035), { fill: '#ffffff', opacity: 0.85 });
-    p.path(rect(m, m, w, h * 0.12), { fill: '#6FBFAA', opacity: 0.6 });
-  });
-  p.path(t, { stroke: OUTLINE, sw: p.ow });
-};
-
-/** A towel folded over itself, for the cards and the carried towel. */
-const towelFolded: Recipe = (p) => {
-  const m = p.ow + 2;
-  const w = p.w - 2 * m;
-  const h = p.h - 2 * m;
-  const back = rect(m + w * 0.06, m, w * 0.88, h * 0.7, w * 0.1);
-  p.blob(back, '#6FBFAA', { hl: false });
-  const front = poly(
-    [
-      [m, m + h * 0.25],
-      [m + w, m + h * 0.25],
-      [m + w * 0.96, m + h],
-      [m + w * 0.04, m + h],
-    ],
-    w * 0.08,
-  );
-  p.blob(front, '#8FD6C4', { shadow: '#6FBFAA', hl: 0.8 });
-  p.g({ clip: front }, () => {
-    for (const f of [0.78, 0.86]) p.path(rect(m, m + h * f, w, h * 0.035), { fill: '#fff', opacity: 0.85 });
-  });
-  p.path(front, { stroke: OUTLINE, sw: p.ow });
-};
-
-/** Brush mug (front and back halves: the brush and cleaner stand between them). */
-const brushMugFront: Recipe = (p) => {
-  const m = p.ow + 2;
-  const body = poly(
-    [
-      [m, m + p.h * 0.05],
-      [p.w - m, m + p.h * 0.05],
-      [p.w - m - p.w * 0.06, p.h - m],
-      [m + p.w * 0.06, p.h - m],
-    ],
-    p.w * 0.1,
-  );
-  p.blob(body, '#B7E3A0', { shadow: darken('#B7E3A0'), hl: 0.8 });
-  for (const [x, y, r] of [
-    [0.35, 0.45, 0.12],
-    [0.62, 0.6, 0.09],
-    [0.45, 0.75, 0.07],
-  ] as const) {
-    p.path(ell(p.w * x, p.h * y, p.w * r, p.w * r), { fill: '#ffffff', opacity: 0.75 });
-  }
-};
-
-const brushMugBack: Recipe = (p) => {
-  const m = p.ow + 2;
-  p.blob(ell(p.w / 2, p.h * 0.5, p.w / 2 - m, p.h * 0.5 - m), darken('#B7E3A0', 0.2), { hl: false });
-  p.path(ell(p.w / 2, p.h * 0.55, p.w / 2 - m * 3, p.h * 0.5 - m * 3), { fill: darken('#B7E3A0', 0.4) });
-};
-
-/** A small tray (box) that the floss lies on. */
-const tray: Recipe = (p) => {
-  const m = p.ow + 2;
-  const w = p.w - 2 * m;
-  const h = p.h - 2 * m;
-  const top = poly(
-    [
-      [m + w * 0.1, m],
-      [m + w * 0.9, m],
-      [m + w, m + h * 0.4],
-      [m, m + h * 0.4],
-    ],
-    h * 0.06,
-  );
-  const front = rect(m, m + h * 0.4, w, h * 0.6, h * 0.08);
-  p.blob(front, C.wood, { hl: false });
-  p.blob(top, lighten(C.wood, 0.3), { hl: 0.6 });
-};
-
-const trayWithFloss: Recipe = (p) => {
-  tray(p);
-  const q = p.ow;
-  for (const [x, r] of [
-    [0.3, -15],
-    [0.5, -10],
-    [0.7, -5],
-  ] as const) {
-    p.g({ transform: tf.rot(r, p.w * x, p.h * 0.3) }, () => {
-      p.blob(rect(p.w * x - p.w * 0.05, p.h * 0.05 + q, p.w * 0.1, p.h * 0.4, p.w * 0.04), C.purple, {
-        hl: 0.6,
-      });
-    });
-  }
-};
-
-/** A soft shadow laid under things standing on the counter. */
-const softBase: Recipe = (p) => {
-  const r = p.w / 2 - 2;
-  p.g({ transform: `${tf.tr(p.w / 2, p.h / 2)} ${tf.sc(1, (p.h - 4) / p.w)}` }, () => {
-    p.path(ell(0, 0, r, r), {
-      fill: p.radial(0, 0, r, [
-        [0, '#6b4a3a', 0.35],
-        [0.6, '#6b4a3a', 0.18],
-        [1, '#6b4a3a', 0],
-      ]),
-    });
-  });
-};
-
 export const propRecipes: Record<string, Recipe> = {
   _22: brushPic(),
   _22_1: brushPic(),
@@ -661,38 +503,19 @@ export const propRecipes: Record<string, Recipe> = {
   _32: cap,
   _32pngcopy: cap,
   _33: tongueCleanerSquare,
-  _33pngcopy: tongueCleanerSquare,
-  Bitmap30: tongueCleanerTall,
   _36: gumMassager,
   _36_1: gumMassager,
-  _36pngcopy: flossBox,
   _38: soap,
   _38_1: soap,
   _38pngcopy: soap,
   _39: soapDish,
   _39_1: soapDish,
   _39pngcopy: soapDish,
-  _29: mugBody,
-  _29_: mugRim,
   _29__1: mugRim,
-  _82: waterSurface,
-  _72: stream,
   _72_1: stream,
-  _72pngcopy: stream,
-  _85: stream,
-  _73: splash,
   _73_1: splash,
   _73pngcopy: splash,
   _74: drops,
-  Bitmap4_1: oneDrop,
   _37: runningTap,
-  _70: tapPic,
   _70_1: tapPic,
-  _100: towelHanging,
-  Bitmap32: towelFolded,
-  _96: brushMugFront,
-  _97: brushMugBack,
-  _98: tray,
-  Bitmap26: trayWithFloss,
-  _31: softBase,
 };

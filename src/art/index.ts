@@ -9,6 +9,8 @@ import { LEVEL2_INSTANCES, LEVEL2_SYMBOLS } from './level2';
 import { level2Clips } from './level2/small';
 import { LEVEL3_INSTANCES, LEVEL3_SYMBOLS } from './level3';
 import { level3Clips } from './level3/small';
+import { LEVEL4_SCENE_SYMBOLS, LEVEL4_SET_INSTANCES, LEVEL4_SET_SYMBOLS } from './level4';
+import { BABY4_INSTANCES, BABY4_SYMBOLS } from './level4/baby';
 import { level4Clips } from './level4/small';
 import { SCREENS_INSTANCES, SCREENS_SYMBOLS } from './screens';
 import { SMALL_CLIP_INSTANCES, screenClips, sharedClips } from './shared/small';
@@ -26,6 +28,10 @@ export const ART_SYMBOLS: readonly ClipDecl[] = [
   ...LEVEL1_SYMBOLS,
   ...LEVEL2_SYMBOLS,
   ...LEVEL3_SYMBOLS,
+  ...LEVEL4_SET_SYMBOLS,
+  ...BABY4_SYMBOLS,
+  // after the level-4 baby, which it builds
+  ...LEVEL4_SCENE_SYMBOLS,
 ];
 
 /** Instance names that code reaches, by the symbol that carries them (for the registry check). */
@@ -36,4 +42,6 @@ export const REACHED_INSTANCES: Readonly<Record<string, readonly string[]>> = {
   ...LEVEL1_INSTANCES,
   ...LEVEL2_INSTANCES,
   ...LEVEL3_INSTANCES,
+  ...LEVEL4_SET_INSTANCES,
+  ...BABY4_INSTANCES,
 };

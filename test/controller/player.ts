@@ -91,3 +91,115 @@ export function playLevel3(g: Game, order: readonly string[] = ['brush', 'tongue
   }
   ticksUntil(g, () => g.page.levelUp !== null, 200);
 }
+
+/** Waits for the bubble to stand ready on a hint (or for the hint alone, when it opens no bubble). */
+export function hinted(g: Game, action: string, ready = true): void {
+  ticksUntil(g, () => g.page.nextActionH === action && (!ready || bubbleLabel(g) === 'canAct'), 800);
+}
+
+/** Level 4, one rinse: open the tap, fill the mug, put it back, close the tap, give it to her. */
+export function rinse(g: Game): void {
+  hinted(g, 'tap');
+  g.tap(g.get('hitTap'));
+  hinted(g, 'mug');
+  g.tap(g.get('mug'));
+  g.tap(g.get('clicktap'));
+  ticksUntil(g, () => g.page.dragObject?.name === 'Dmug', 60);
+  g.tap(g.get('mug'));
+  g.tap(g.get('hitTap'));
+  hinted(g, 'watermug');
+  g.tap(g.get('mug'));
+  g.tap(g.get('hitBimsy'));
+  const spits = g.page.gargleCounter ?? 0;
+  ticksUntil(g, () => g.page.gargleCounter === spits + 1, 300);
+}
+
+/** Small moves back and forth over an object's middle until the condition holds. */
+export function rub(g: Game, name: string, done: () => boolean, max = 2000): number {
+  const o = g.get(name);
+  const b = o.getBounds()!;
+  const at = o.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
+  for (let i = 1; i <= max; i++) {
+    g.move({ x: at.x + (i % 2 ? 2 : -2), y: at.y + (i % 3) - 1 });
+    if (done()) return i;
+  }
+  throw new Error(`still rubbing ${name} after ${max} moves`);
+}
+
+/** Level 4 from its first hint to the panel, every step as the bubble asks for it. */
+export function playLevel4(g: Game): void {
+  const p = g.page;
+  const tap = (name: string) => g.tap(g.get(name));
+  rinse(g);
+  // brushing
+  hinted(g, 'tap');
+  tap('hitTap');
+  hinted(g, 'brush');
+  tap('brush');
+  tap('clicktap');
+  hinted(g, 'hintopen');
+  tap('hitTap');
+  hinted(g, 'paste');
+  tap('toothpaste');
+  tap('hitPasteDropping');
+  hinted(g, 'face');
+  tap('hitBimsy');
+  hinted(g, 'brushpaste');
+  tap('hitBrush');
+  rub(g, 'hitTeeth', () => p.dragObject === null);
+  // rinse 2, with the foamy brush rinsed before the tap is closed
+  hinted(g, 'tap');
+  tap('hitTap');
+  hinted(g, 'mug');
+  tap('mug');
+  tap('clicktap');
+  ticksUntil(g, () => p.dragObject?.name === 'Dmug', 60);
+  tap('mug');
+  hinted(g, 'brush2');
+  tap('hitBrush');
+  tap('clicktap');
+  hinted(g, 'hintopen');
+  tap('hitTap');
+  hinted(g, 'watermug');
+  tap('mug');
+  tap('hitBimsy');
+  // the tongue
+  hinted(g, 'face');
+  tap('hitBimsy');
+  hinted(g, 'tonguecleaner');
+  tap('cleaner');
+  rub(g, 'hitTeeth', () => p.dragObject === null);
+  // rinse 3 and the floss
+  rinse(g);
+  hinted(g, 'face');
+  tap('hitBimsy');
+  hinted(g, 'floss');
+  tap('floss1');
+  tap('hitTeeth');
+  // rinse 4 and the sparkle
+  rinse(g);
+  // the face wash
+  hinted(g, 'tap');
+  tap('hitTap');
+  hinted(g, 'hintopen');
+  tap('hitTap');
+  hinted(g, 'soap');
+  tap('soap');
+  for (let n = 1; n <= 8; n++) {
+    const before = p.bubbleCounter ?? 0;
+    if (before >= 8) break;
+    rub(g, `hitBubble${n}`, () => (p.bubbleCounter ?? 0) > before || p.dragObject === null, 200);
+  }
+  hinted(g, 'tap');
+  tap('hitTap');
+  hinted(g, 'hintopen');
+  tap('hitTap');
+  hinted(g, 'towel');
+  tap('towel');
+  for (let n = 1; n <= 5; n++) {
+    if (!p.dragObject) break;
+    const before = p.wipeCounter ?? 0;
+    rub(g, `hitWater${n}`, () => (p.wipeCounter ?? 0) > before || p.dragObject === null, 400);
+  }
+  ticksUntil(g, () => p.levelUp !== null, 200);
+}

@@ -37,12 +37,9 @@ describe('the registry after the content script', () => {
   });
 
   it('reports the names its clips build that are not registered yet', () => {
-    expect(report.missing).toEqual([
-      { name: 'MUG', builtBy: ['milkbcopy'] },
-      { name: 'Smoke', builtBy: ['bubbleanimation'] },
-    ]);
+    expect(report.missing).toEqual([{ name: 'Smoke', builtBy: ['bubbleanimation'] }]);
     const more = checkRegistry(lib, { alsoBuilt: { controller: ['NotDrawnYet', 'quendle'] } });
-    expect(more.missing.map((m) => m.name)).toEqual(['MUG', 'NotDrawnYet', 'Smoke']);
+    expect(more.missing.map((m) => m.name)).toEqual(['NotDrawnYet', 'Smoke']);
   });
 
   it('lists the instance names code reaches that no container gives yet', () => {

@@ -1,0 +1,169 @@
+// Level 4 on the real scene: the routine's rinse cycle, its refused presses, the tap's
+// water, the gargle chain's callbacks, and leaving the level with the water running.
+import { describe, expect, it } from 'vitest';
+import type { MovieClip } from '../../src/kit';
+import { type Game, startGameFixture, TICK_MS } from './fixture';
+import { hinted, rinse, startFromInstruction, ticksUntil } from './player';
+
+function level4(): Game {
+  const g = startGameFixture();
+  expect(g.stubbed).not.toContain('Level4');
+  g.page.currentLevel = 4;
+  g.c.createLevelInstruction();
+  startFromInstruction(g);
+  return g;
+}
+
+const baby = (g: Game) => g.page.currentBaby!;
+const tap = (g: Game) => g.get<MovieClip>('clicktap');
+const canAct = (g: Game) => g.get<MovieClip>('bubbleH').currentLabel === 'canAct';
+const water = (g: Game) => g.sound.played('waterSound').filter((p) => !p.stopped);
+
+describe('level 4, the rinse', () => {
+  it('asks for the tap on tick 10, opens the bubble on tick 21 and is ready on tick 24', () => {
+    const g = startGameFixture();
+    g.page.currentLevel = 4;
+    g.c.createLevelInstruction();
+    g.wait(TICK_MS);
+    g.tap(g.get('BtnStart'));
+    // Start's press feedback takes 200 ms before the scene is built
+    ticksUntil(g, () => g.page.currentStep !== null, 20);
+    const asked = ticksUntil(g, () => g.page.nextActionH === 'tap', 40);
+    const opened = asked + ticksUntil(g, () => g.get<MovieClip>('bubbleH').currentFrame > 0, 40);
+    const ready = opened + ticksUntil(g, () => canAct(g), 10);
+    expect([opened - asked, ready - opened]).toEqual([11, 3]);
+  });
+
+  it('refuses presses out of turn: the tap before "canAct", the mug before its hint, the baby unasked', () => {
+    const g = level4();
+    hinted(g, 'tap', false);
+    g.tap(g.get('hitTap'));
+    expect(tap(g).currentLabel).toBe('stop');
+    hinted(g, 'tap');
+    for (const n of ['mug', 'hitBimsy', 'toothpaste', 'soap', 'towel']) g.tap(g.get(n));
+    expect([g.page.dragObject, g.page.openCounter, tap(g).currentLabel]).toEqual([null, 0, 'stop']);
+    g.tap(g.get('hitTap'));
+    expect([tap(g).currentLabel, g.page.openCounter, water(g)]).toMatchObject(['waterflow', 1, [{}]]);
+    // a second opening press does nothing while the tap runs
+    hinted(g, 'mug', false);
+    g.tap(g.get('mug'));
+    expect(g.page.dragObject).toBeNull();
+  });
+
+  it('fills the mug in 24 ticks under the running tap; the full mug comes to the pointer by itself', () => {
+    const g = level4();
+    hinted(g, 'tap');
+    g.tap(g.get('hitTap'));
+    hinted(g, 'mug');
+    g.tap(g.get('mug'));
+    expect(g.page.dragObject?.name).toBe('Dmug');
+    // a press anywhere but over the running tap keeps the empty mug carried
+    g.tap({ x: 60, y: 300 });
+    expect(g.page.dragObject?.name).toBe('Dmug');
+    g.tap(g.get('clicktap'));
+    expect([g.page.dragObject, tap(g).currentLabel]).toEqual([null, 'fillmug']);
+    g.move({ x: 500, y: 350 });
+    const filled = ticksUntil(g, () => g.page.dragObject !== null, 40);
+    expect(Math.abs(filled - 24)).toBeLessThanOrEqual(1);
+    const mug = g.page.dragObject!;
+    expect([mug.name, (mug as MovieClip).currentFrame, mug.x, mug.y]).toEqual(['Dmug', 1, 500, 350]);
+    expect([g.get<MovieClip>('mug').currentFrame, g.page.closetap, tap(g).currentLabel]).toEqual([
+      3,
+      true,
+      'waterflow',
+    ]);
+  });
+
+  it('plays the drink, gargle and spit sounds once per rinse, and spitDone once at the chain’s end', () => {
+    const g = level4();
+    const drop = () => {
+      hinted(g, 'watermug');
+      g.tap(g.get('mug'));
+      g.tap(g.get('hitBimsy'));
+    };
+    hinted(g, 'tap');
+    g.tap(g.get('hitTap'));
+    hinted(g, 'mug');
+    g.tap(g.get('mug'));
+    g.tap(g.get('clicktap'));
+    ticksUntil(g, () => g.page.dragObject !== null, 40);
+    g.tap(g.get('mug'));
+    g.tap(g.get('hitTap'));
+    expect(water(g)).toEqual([]);
+    drop();
+    const labels: string[] = [];
+    for (let t = 0; t < 150 && g.page.gargleCounter === 0; t++) {
+      labels.push(baby(g).currentLabel!);
+      g.ticks(1);
+    }
+    const run = (l: string) => labels.filter((x) => x === l).length;
+    expect([run('withmug'), run('gargling'), run('spit')].map((n) => Math.round(n / 5) * 5)).toEqual([
+      70, 45, 30,
+    ]);
+    expect(['drinkSound', 'gargleSound', 'spitSound'].map((s) => g.sound.played(s).length)).toEqual([
+      1, 1, 1,
+    ]);
+    expect(g.playing('gargleSound')).toBe(0);
+    expect([g.page.gargleCounter, g.page.clickCounter, baby(g).currentLabel, g.page.nextActionH]).toEqual([
+      1,
+      1,
+      'smile',
+      'tap',
+    ]);
+    expect(g.get<MovieClip>('steps', g.get('popup')).currentFrame).toBe(1);
+  });
+
+  it('a scripted player rinses once and is asked for the brush', () => {
+    const g = level4();
+    rinse(g);
+    hinted(g, 'tap');
+    g.tap(g.get('hitTap'));
+    hinted(g, 'brush');
+    expect(g.page.openCounter).toBe(2);
+    expect(['drinkSound', 'gargleSound', 'spitSound'].map((s) => g.sound.played(s).length)).toEqual([
+      1, 1, 1,
+    ]);
+  });
+
+  it.each(['BtnHome', 'BtnReplay', 'BtnNext'])(
+    'leaving by %s with the water running leaves no loop playing',
+    (button) => {
+      const g = level4();
+      hinted(g, 'tap');
+      g.tap(g.get('hitTap'));
+      expect(water(g)).toHaveLength(1);
+      g.page.showLevelup!();
+      g.wait(1100);
+      const target = g.get('BtnNext', g.page.levelUp);
+      if (button === 'BtnNext') g.press(target);
+      g.wait(300);
+      g.press(g.get(button, g.page.levelUp));
+      g.wait(400);
+      expect(water(g)).toEqual([]);
+      expect(g.sound.played('gargleSound').filter((p) => !p.stopped)).toEqual([]);
+    },
+  );
+
+  it('a pause in the middle of the gargle chain: the chain runs on under the patch and ends once', () => {
+    const g = level4();
+    hinted(g, 'tap');
+    g.tap(g.get('hitTap'));
+    hinted(g, 'mug');
+    g.tap(g.get('mug'));
+    g.tap(g.get('clicktap'));
+    ticksUntil(g, () => g.page.dragObject !== null, 40);
+    g.tap(g.get('mug'));
+    g.tap(g.get('hitTap'));
+    hinted(g, 'watermug');
+    g.tap(g.get('mug'));
+    g.tap(g.get('hitBimsy'));
+    g.ticks(80);
+    g.page.callPause!();
+    g.ticks(200);
+    expect(g.page.gargleCounter).toBe(1);
+    g.page.callUnpause!();
+    g.ticks(40);
+    expect(g.page.gargleCounter).toBe(1);
+    expect(g.sound.played('spitSound')).toHaveLength(1);
+  });
+});
