@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { canvasToPng } from './headless';
 import { playThrough, startGame } from './review/game';
-import { playLevel1, playLevel2, playLevel3 } from './review/levels';
+import { playLevel1, playLevel2, playLevel3, playLevel4 } from './review/levels';
 import { BUILT_IMAGES, builtPictures } from './review/pictures';
 
 const OUT = join(import.meta.dirname, '..', 'out', 'screens-flow');
@@ -40,4 +40,5 @@ const levelShot = (name: string) => {
 playLevel1(levelGame, levelShot);
 playLevel2(levelGame, levelShot);
 playLevel3(levelGame, levelShot);
+playLevel4(levelGame, levelShot);
 console.log(`${levelShots} renders in ${LEVELS_OUT}`);

@@ -115,3 +115,40 @@ export function playLevel3(game: Game, shot: Shot): void {
   shot('level3-5-solved-with-the-panel');
   next(game);
 }
+
+/** From the level-4 instruction screen through its first rinse to the brush. */
+export function playLevel4(game: Game, shot: Shot): void {
+  const { page, stage } = game;
+  const ready = (action: string) => () =>
+    page.nextActionH === action && (game.find('bubbleH') as MovieClip).currentLabel === 'canAct';
+  const babyAt = (label: string) => () => page.currentBaby?.currentLabel === label;
+  start(game);
+  ticksUntil(game, ready('tap'));
+  shot('level4-1-start');
+  game.tap('hitTap');
+  ticksUntil(game, ready('mug'));
+  shot('level4-2-tap-open');
+  game.tap('mug');
+  game.tap('clicktap');
+  game.wait(500);
+  shot('level4-3-mug-filling');
+  ticksUntil(game, () => page.dragObject?.name === 'Dmug');
+  game.tap('mug');
+  game.tap('hitTap');
+  ticksUntil(game, ready('watermug'));
+  game.tap('mug');
+  const baby = game.find('hitBimsy');
+  const b = baby.getBounds()!;
+  const at = baby.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
+  stage.pointerMove(at.x - 40, at.y + 20);
+  shot('level4-4-mug-at-the-baby');
+  game.tap('hitBimsy');
+  ticksUntil(game, babyAt('gargling'));
+  game.wait(600);
+  shot('level4-5-gargling');
+  ticksUntil(game, babyAt('spit'));
+  game.wait(500);
+  shot('level4-6-spitting');
+  ticksUntil(game, ready('tap'));
+  shot('level4-7-first-caption');
+}
