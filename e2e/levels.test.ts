@@ -248,3 +248,48 @@ describe('level 3 in the browser', () => {
     await close();
   });
 });
+
+describe('level 4 in the browser', () => {
+  it('is played with the mouse through the first rinse to the brush', async () => {
+    const { page, errors, close } = await open(800, 480);
+    await page.evaluate(() => {
+      (window as any).page.currentLevel = 4;
+    });
+    await click(page, 'BtnPlay');
+    await shown(page, 'levelInstruction');
+    await page.waitForTimeout(100);
+    await click(page, 'BtnStart');
+    await shown(page, 'step4');
+    const ready = (action: string) =>
+      page.waitForFunction(
+        (a) => {
+          const p = (window as any).page;
+          return p.nextActionH === a && p.currentStep.findInstance('bubbleH').currentLabel === 'canAct';
+        },
+        action,
+        { timeout: 15_000 },
+      );
+    await ready('tap');
+    await click(page, 'hitTap');
+    await ready('mug');
+    await click(page, 'mug');
+    await click(page, 'clicktap');
+    await page.waitForFunction(() => (window as any).page.dragObject?.name === 'Dmug', undefined, {
+      timeout: 5_000,
+    });
+    await click(page, 'mug');
+    await click(page, 'hitTap');
+    await ready('watermug');
+    await click(page, 'mug');
+    await click(page, 'hitBimsy');
+    await page.waitForFunction(() => (window as any).page.gargleCounter === 1, undefined, {
+      timeout: 15_000,
+    });
+    await ready('tap');
+    await click(page, 'hitTap');
+    await ready('brush');
+    expect(await page.evaluate(() => (window as any).page.openCounter)).toBe(2);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
