@@ -139,7 +139,10 @@ describe('level 1', () => {
     let last = baby(g).currentLabel;
     for (let t = 1; t <= 330; t++) {
       g.ticks(1);
-      if (baby(g).currentLabel !== last) changes.push([t, (last = baby(g).currentLabel)!]);
+      const now = baby(g).currentLabel!;
+      if (now === last) continue;
+      changes.push([t, now]);
+      last = now;
     }
     expect(changes.map(([, l]) => l)).toEqual(['watch', 'normal', 'watch', 'normal']);
     expect(changes.slice(1).map(([t], i) => t - changes[i][0])).toEqual([80, 80, 80]);
