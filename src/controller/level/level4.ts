@@ -714,7 +714,9 @@ export const level4: LevelRules = {
     },
     facewashF2(play) {
       const { page } = play;
-      if (page.openCounter !== 7) return;
+      // It is called twice, by the face wash's end and by the wet face's start; a closing
+      // of the tap in between must not be undone by the second call.
+      if (page.openCounter !== 7 || page.closeCounter !== 6) return;
       babyTo(play, 'facewash2');
       showHint(play, 'hintopen');
       page.opentap = false;
