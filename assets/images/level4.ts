@@ -313,7 +313,8 @@ const tapHead: Recipe = (p) => {
  * The mug's opening in its body picture: the body is drawn only below the opening's
  * front half, so the back rim and the water show through it.
  */
-const MUG_OPENING = { cx: 74.5, cy: -0.7, rx: 72.8, ry: 32 };
+// Its left edge kept a few pixels inside the picture, so the corners stay clear for hit tests.
+const MUG_OPENING = { cx: 75, cy: 0.5, rx: 71, ry: 31.5 };
 
 /** The rinsing mug's body and handle; the opening's back half is the rim picture. */
 const mugBody: Recipe = (p) => {
