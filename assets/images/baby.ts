@@ -237,11 +237,13 @@ export function mouth(p: Pic, kind: MouthKind, cx: number, cy: number, hw: numbe
       );
       return;
     }
-    case 'smile':
     case 'grin':
+      gumSmile(p, cx, cy, hw, hh);
+      return;
+    case 'smile':
     case 'laugh':
     case 'wide': {
-      const depth = kind === 'smile' ? 0.75 : kind === 'grin' ? 0.9 : 1;
+      const depth = kind === 'smile' ? 0.75 : 1;
       const top = cy - hh * (kind === 'laugh' ? 0.75 : 0.55);
       const shape = smooth(
         [
@@ -354,6 +356,61 @@ export function mouth(p: Pic, kind: MouthKind, cx: number, cy: number, hw: numbe
       return;
     }
   }
+}
+
+const GUM = '#FF9FB4';
+
+/**
+ * The open smile that shows her gums: a broad band of pink gum over a row of little top
+ * teeth, the tongue below. Shown small, so the band and the outline are drawn thick.
+ */
+function gumSmile(p: Pic, cx: number, cy: number, hw: number, hh: number): void {
+  const sw = Math.max(p.ow, hh * 0.15);
+  const top = cy - hh * 0.85;
+  const shape = smooth(
+    [
+      [cx - hw, top],
+      [cx - hw * 0.5, top + hh * 0.12],
+      [cx, top + hh * 0.15],
+      [cx + hw * 0.5, top + hh * 0.12],
+      [cx + hw, top],
+      [cx + hw * 0.66, top + hh * 1.25],
+      [cx, top + hh * 1.75],
+      [cx - hw * 0.66, top + hh * 1.25],
+    ],
+    true,
+    0.85,
+  );
+  p.path(shape, { fill: C.mouth });
+  p.g({ clip: shape }, () => {
+    p.path(ell(cx, top + hh * 1.85, hw * 0.55, hh * 0.6), { fill: C.tongue });
+    // the gum band, its lower edge scalloped where each tooth comes through
+    const gumFoot = top + hh * 0.62;
+    const teeth = [-0.45, -0.15, 0.15, 0.45];
+    const tw = hw * 0.28;
+    for (const t of teeth) {
+      p.path(rect(cx + hw * t - tw / 2 + sw * 0.2, gumFoot - hh * 0.3, tw - sw * 0.4, hh * 0.62, tw * 0.3), {
+        fill: C.teeth,
+        stroke: '#D5E6EE',
+        sw: sw * 0.4,
+      });
+    }
+    let gum = `M${n(cx - hw * 1.1)} ${n(top - hh * 0.3)}H${n(cx + hw * 1.1)}V${n(gumFoot)}`;
+    for (const t of [...teeth].reverse()) {
+      const x = cx + hw * t;
+      gum += `L${n(x + tw / 2)} ${n(gumFoot)}Q${n(x)} ${n(gumFoot - hh * 0.14)} ${n(x - tw / 2)} ${n(gumFoot)}`;
+    }
+    gum += `L${n(cx - hw * 1.1)} ${n(gumFoot)}Z`;
+    p.path(gum, { fill: GUM });
+    // a soft shine along the gum
+    p.line(
+      `M${n(cx - hw * 0.5)} ${n(top + hh * 0.32)}Q${n(cx)} ${n(top + hh * 0.42)} ${n(cx + hw * 0.5)} ${n(top + hh * 0.32)}`,
+      sw * 0.6,
+      '#ffffff',
+      0.55,
+    );
+  });
+  p.path(shape, { stroke: OUTLINE, sw });
 }
 
 /** A chubby hand (mitten with a thumb) centred at (cx, cy), turned by rot degrees. */

@@ -111,13 +111,6 @@ const laughingEye: Recipe = (p) => {
   p.line(`M120 62l20 -16M132 84l22 -8`, p.ow * 0.8);
 };
 
-const shutEye: Recipe = (p) => {
-  p.ow = 12;
-  p.path(`M20 70Q80 118 138 70`, { stroke: OUTLINE, sw: p.ow * 1.3 });
-  p.line(`M24 104l-10 16M78 112v20M132 104l10 16`, p.ow * 0.8);
-  p.line(`M30 40Q80 20 130 40`, p.ow * 0.7, OUTLINE, 0.7);
-};
-
 const tear: Recipe = (p) => {
   const s = smooth(
     [
@@ -289,11 +282,9 @@ export const figureRecipes: Record<string, Recipe> = {
   _10: eyeball,
   _11: lashes,
   _19: laughingEye,
-  _19_1: shutEye,
   _21: tear,
   _89: mouthPic('smile', 4.5),
   _12: mouthPic('calm'),
-  _12_1: mouthPic('calm'),
   _12pngcopy: mouthPic('calm'),
   _13: mouthPic('open'),
   _62: mouthPic('wide'),

@@ -138,6 +138,43 @@ const lyingHead: Recipe = (p) => {
   head(p, 126, 106, 97, 92, { rot: -42 });
 };
 
+/**
+ * Her eye squeezed tight, crying or laughing hard in the crib: a ">" whose point faces her
+ * nose (the other eye is this picture mirrored, so together they read "> <") under a pinched
+ * brow. No tears of its own: the laughing pose squeezes the same eye, and the crying one
+ * adds its running tears over it. Shown at about a sixth of its size, so drawn thick.
+ */
+const squeezedEye: Recipe = (p) => {
+  p.ow = 12;
+  p.line('M36 44Q82 64 122 84Q82 104 36 124', 16);
+  p.line('M42 20Q78 24 110 46', 9, OUTLINE, 0.6);
+};
+
+/**
+ * Her calm closed mouth as she lies in the crib (asleep, calm): a short, well-curved smile
+ * with a plump lower lip, drawn thick and in the upper middle of the box. The poses show it
+ * at an eighth of its size close to her cheek's edge, where a long flat curve read as a
+ * second outline of the face.
+ */
+const lyingCalmMouth: Recipe = (p) => {
+  p.ow = 10;
+  const cx = p.w / 2;
+  const lip = smooth(
+    [
+      [cx - 58, 16],
+      [cx, 44],
+      [cx + 58, 16],
+      [cx + 30, 62],
+      [cx, 70],
+      [cx - 30, 62],
+    ],
+    true,
+    0.85,
+  );
+  p.path(lip, { fill: '#E0707A', stroke: OUTLINE, sw: p.ow * 0.8 });
+  p.line(`M${n(cx - 64)} 12Q${n(cx)} 62 ${n(cx + 64)} 12`, p.ow * 1.4);
+};
+
 /** Blanket units to the body picture's pixels: where the poses put the blanket over her. */
 const BLANKET_TO_BODY = `translate(${n((BLANKET_IN_POSE[0] + 102.1) / 0.685)} ${n((BLANKET_IN_POSE[1] + 21.6) / 0.685)}) scale(${(1 / 0.685).toFixed(4)})`;
 
@@ -419,6 +456,8 @@ export const levelRecipes: Record<string, Recipe> = {
   _18: cushion,
   Bitmap3_1: rug,
   _1: lyingHead,
+  _19_1: squeezedEye,
+  _12_1: lyingCalmMouth,
   _4: lyingBody,
   _5: lyingArm,
   _3: lyingHand,

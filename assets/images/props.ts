@@ -243,59 +243,46 @@ const tongueCleanerSquare: Recipe = (p) => {
 
 const MASSAGER_HANDLE = '#7FD8C4';
 const MASSAGER_HEAD = '#FF9EC4';
+const MASSAGER_NUB = '#FFC2DC';
 
 /**
- * The baby's gum massager, lying diagonally: a chunky mint handle with a thumb grip, a
- * narrow neck, and a round soft-pink head covered in fat rubber nubs, a row of them
- * standing up like soft bristles. Round and bumpy where a pen is long and pointed.
+ * The baby's gum massager, lying diagonally: a short chunky mint handle with a thumb grip
+ * and a soft-pink rubber head whose fat round nubs stand in a row like soft bristles, so it
+ * reads as something for the mouth, and round where a pen is long and pointed.
  */
 const gumMassager: Recipe = (p) => {
   p.ow = 3;
-  const cy = p.h / 2 + 2;
+  const cy = p.h / 2 + 6;
   p.g({ transform: tf.rot(-25, p.w / 2, p.h / 2) }, () => {
     const handle = smooth(
       [
-        [10, cy - 2],
-        [22, cy - 16],
-        [58, cy - 14],
-        [92, cy - 9],
-        [116, cy - 7],
-        [116, cy + 7],
-        [92, cy + 9],
-        [58, cy + 14],
-        [22, cy + 16],
+        [8, cy],
+        [20, cy - 15],
+        [56, cy - 14],
+        [90, cy - 8],
+        [120, cy - 7],
+        [120, cy + 8],
+        [90, cy + 10],
+        [56, cy + 16],
+        [20, cy + 17],
       ],
       true,
       0.9,
     );
     p.blob(handle, MASSAGER_HANDLE, { hl: 0.7 });
     // the thumb grip: three soft ribs across the handle
-    for (const x of [36, 48, 60]) p.line(`M${x} ${n(cy - 10)}V${n(cy + 10)}`, 2.5, darken(MASSAGER_HANDLE, 0.25));
-    // the head's bristle nubs first, so the head's rim tucks their feet in
-    const hx = 148;
-    const hy = cy + 2;
-    for (const [dx, r] of [
-      [-20, 7],
-      [-7, 8],
-      [7, 8],
-      [20, 7],
-    ] as const) {
-      p.blob(ell(hx + dx, hy - 24, r, r + 1), MASSAGER_HEAD, { shadow: C.pinkShadow, hl: 0.9 });
+    for (const x of [34, 46, 58])
+      p.line(`M${x} ${n(cy - 10)}V${n(cy + 11)}`, 3, darken(MASSAGER_HANDLE, 0.25));
+    // the nubs first, so the head's rim tucks their feet in
+    const top = cy - 12;
+    for (const x of [122, 136, 150, 164]) {
+      p.blob(ell(x, top - 4, 8, 10), MASSAGER_NUB, { shadow: '#F59BC3', hl: 0.8 });
     }
-    const head = ell(hx, hy, 31, 24);
+    p.blob(ell(177, top + 2, 8, 9), MASSAGER_NUB, { shadow: '#F59BC3', hl: false });
+    const head = rect(110, top, 76, 28, 14);
     p.blob(head, MASSAGER_HEAD, { shadow: '#EC7FAC', hl: 0.6 });
-    // soft nubs on its face, lighter domes with a dark-pink rim
-    for (const [dx, dy] of [
-      [-16, -8],
-      [0, -10],
-      [16, -8],
-      [-9, 6],
-      [9, 6],
-    ] as const) {
-      p.path(ell(hx + dx, hy + dy, 5.5), { fill: '#FFD3E6', stroke: '#D95B8F', sw: 2 });
-    }
-    // a collar where the neck meets the head
-    p.blob(rect(110, cy - 12, 10, 24, 4), lighten(MASSAGER_HANDLE, 0.35), { hl: false });
+    // the rubber's little bumps along the head
+    for (const x of [126, 143, 160]) p.path(ell(x, top + 15, 3.5), { fill: '#E86A9E' });
   });
 };
 

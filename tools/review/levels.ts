@@ -40,6 +40,8 @@ export function playLevel1(game: Game, shot: Shot): void {
   const b = crib.getBounds()!;
   const at = crib.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
   for (let i = 0; i < 40; i++) game.stage.pointerMove(at.x + (i % 2 ? 4 : -4), at.y);
+  // the cursor hand out of her face for the pictures that follow
+  game.stage.pointerMove(790, 470);
   game.wait(300);
   shot('level1-3-woken');
   let cried = false;

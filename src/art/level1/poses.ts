@@ -280,10 +280,12 @@ export const Heart: ClipDecl = {
   ],
 };
 
+// The hearts set off just past her cheek, above the hand beside her face, and rise up and
+// away to the right: started at her mouth they floated across her eyes.
 export const Babyweaknormalcopy2 = wrigglingPose('Babyweaknormalcopy2', [
-  layer(use('Heart', { place: at(-41.2, -30.7, 0.569, 0.652, 0, -12.3, 157.4) })),
-  layer(use('Heart', { place: at(-58.4, -19, 0.305, 0.35, 0, -96.7, 72.9) })),
-  layer(use('Heart', { place: at(-46.5, -10.6, 0.375, 0.43, 0, -36.1, 133.6) })),
+  layer(use('Heart', { place: at(-10, -48, 0.569, 0.652, 0, -12.3, 157.4) })),
+  layer(use('Heart', { place: at(-4, -34, 0.305, 0.35, 0, 12.7, 182.4) })),
+  layer(use('Heart', { place: at(-14, -60, 0.375, 0.43, 0, -22.3, 147.4) })),
 ]);
 
 export const POSE_SYMBOLS: readonly ClipDecl[] = [
