@@ -32,7 +32,8 @@ function tearFrame(count: number, reach: number, seed: number): ShapeDecl {
     const s = (Math.floor(i / 3) + rnd() * 0.7) / Math.ceil(count / 3);
     const x = -8 + s * reach + (rnd() - 0.5) * 3;
     const y = -lift * Math.sin(Math.PI * s * 0.9) + 12 * s * s + (rnd() - 0.5) * 3;
-    const r = 3.6 - 1.4 * s + rnd() * 0.8;
+    // big enough to read as tears at the size the crying faces are drawn
+    const r = 1.7 * (3.6 - 1.4 * s + rnd() * 0.8);
     // the tip trails behind the drop's flight
     const dx = reach;
     const dy = -lift * Math.PI * 0.9 * Math.cos(Math.PI * s * 0.9) + 24 * s;
