@@ -164,7 +164,8 @@ export class DisplayObject extends EventDispatcher<KitEvent> {
   draw(ctx: Ctx2D, parent: Matrix, parentAlpha: number): void {
     if (!this.isShown()) return;
     const m = parent.multiply(this.getMatrix());
-    const alpha = parentAlpha * this.alpha;
+    // A canvas ignores an alpha above 1 and keeps the one set before: code may raise one past 1.
+    const alpha = Math.min(1, parentAlpha * this.alpha);
     if (this.mask) {
       ctx.save();
       if (!applyMask(ctx, parent, this.mask)) {
