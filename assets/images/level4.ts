@@ -200,6 +200,59 @@ const oneDrop: Recipe = (p) => {
   drop(p, p.w / 2, p.h - r - 2, r, 0);
 };
 
+// ---- water on the baby's face ------------------------------------------------------------
+
+/** A wet drop clinging to the skin: see-through, lighter at its glint. */
+function wetDrop(p: Pic, cx: number, cy: number, r: number, rot = 0): void {
+  p.g({ opacity: 0.82 }, () => drop(p, cx, cy, r, rot));
+  p.path(ell(cx - r * 0.35, cy - r * 0.1, r * 0.22, r * 0.34), {
+    fill: '#ffffff',
+    opacity: 0.9,
+    transform: tf.rot(rot - 20, cx - r * 0.35, cy - r * 0.1),
+  });
+}
+
+/**
+ * Water on her brow and temple: the scene lays this picture over her eye, so the drops
+ * keep to its top, above the eye, and its foot, on her cheek.
+ */
+const browDrops: Recipe = (p) => {
+  p.ow = 3;
+  p.line(
+    `M${n(p.w * 0.3)} ${n(p.h * 0.05)}Q${n(p.w * 0.22)} ${n(p.h * 0.14)} ${n(p.w * 0.3)} ${n(p.h * 0.2)}`,
+    6,
+    C.water,
+    0.3,
+  );
+  wetDrop(p, p.w * 0.3, p.h * 0.2, 10, 6);
+  wetDrop(p, p.w * 0.66, p.h * 0.1, 6.5, -8);
+  wetDrop(p, p.w * 0.24, p.h * 0.88, 8, 4);
+};
+
+/** A few round drops beading together on her skin. */
+const faceBeads: Recipe = (p) => {
+  p.ow = 3;
+  const bead = (cx: number, cy: number, r: number) => {
+    p.path(ell(cx, cy, r, r), {
+      fill: p.radial(cx - r * 0.3, cy - r * 0.35, r * 1.3, [
+        [0.1, '#ffffff', 0.9],
+        [1, C.water, 0.55],
+      ]),
+      stroke: C.waterDeep,
+      sw: 2,
+      opacity: 0.85,
+    });
+    p.path(ell(cx - r * 0.35, cy - r * 0.38, r * 0.28, r * 0.17), {
+      fill: '#fff',
+      transform: tf.rot(-30, cx - r * 0.35, cy - r * 0.38),
+    });
+  };
+  bead(p.w * 0.42, p.h * 0.4, 13);
+  bead(p.w * 0.64, p.h * 0.6, 9);
+  bead(p.w * 0.34, p.h * 0.68, 7);
+  bead(p.w * 0.62, p.h * 0.28, 5.5);
+};
+
 // ---- the basin and the tap --------------------------------------------------------------
 
 /** The basin on the stage: the rim's outer edge and the bowl inside it. */
@@ -578,6 +631,9 @@ export const level4Recipes: Record<string, Recipe> = {
   _82: waterSurface,
   _73: brushSplash,
   Bitmap4_1: oneDrop,
+  // her wet face: these redraw the plain drops of the shared parts
+  _92: browDrops,
+  _93: faceBeads,
   dfd: basin,
   Bitmap2copy: basinLip,
   _70: tapHead,

@@ -11,6 +11,7 @@ import { LEVEL3_INSTANCES, LEVEL3_SYMBOLS } from './level3';
 import { level3Clips } from './level3/small';
 import { LEVEL4_SCENE_SYMBOLS, LEVEL4_SET_INSTANCES, LEVEL4_SET_SYMBOLS } from './level4';
 import { BABY4_INSTANCES, BABY4_SYMBOLS } from './level4/baby';
+import { CARE_INSTANCES, CARE_SYMBOLS } from './level4/care';
 import { level4Clips } from './level4/small';
 import { SCREENS_INSTANCES, SCREENS_SYMBOLS } from './screens';
 import { SMALL_CLIP_INSTANCES, screenClips, sharedClips } from './shared/small';
@@ -30,6 +31,7 @@ export const ART_SYMBOLS: readonly ClipDecl[] = [
   ...LEVEL3_SYMBOLS,
   ...LEVEL4_SET_SYMBOLS,
   ...BABY4_SYMBOLS,
+  ...CARE_SYMBOLS,
   // after the level-4 baby, which it builds
   ...LEVEL4_SCENE_SYMBOLS,
 ];
@@ -44,4 +46,5 @@ export const REACHED_INSTANCES: Readonly<Record<string, readonly string[]>> = {
   ...LEVEL3_INSTANCES,
   ...LEVEL4_SET_INSTANCES,
   ...BABY4_INSTANCES,
+  ...CARE_INSTANCES,
 };

@@ -2,6 +2,7 @@
 // its real pixels, on the virtual clock.
 import { expect } from 'vitest';
 import { RIGHT_CARDS } from '../../src/controller/level/level2-cards';
+import { instance } from '../../src/controller/screen';
 import type { MovieClip } from '../../src/kit';
 import { type Game, TICK_MS } from './fixture';
 
@@ -126,80 +127,118 @@ export function rub(g: Game, name: string, done: () => boolean, max = 2000): num
   throw new Error(`still rubbing ${name} after ${max} moves`);
 }
 
-/** Level 4 from its first hint to the panel, every step as the bubble asks for it. */
-export function playLevel4(g: Game): void {
-  const p = g.page;
-  const tap = (name: string) => g.tap(g.get(name));
-  rinse(g);
-  // brushing
+const press = (g: Game, name: string) => g.tap(g.get(name));
+
+/** Level 4 after the first rinse: up to the pasted brush taken from her, ready to brush. */
+export function toBrushing(g: Game): void {
   hinted(g, 'tap');
-  tap('hitTap');
+  press(g, 'hitTap');
   hinted(g, 'brush');
-  tap('brush');
-  tap('clicktap');
+  press(g, 'brush');
+  press(g, 'clicktap');
   hinted(g, 'hintopen');
-  tap('hitTap');
+  press(g, 'hitTap');
   hinted(g, 'paste');
-  tap('toothpaste');
-  tap('hitPasteDropping');
+  press(g, 'toothpaste');
+  press(g, 'hitPasteDropping');
   hinted(g, 'face');
-  tap('hitBimsy');
+  press(g, 'hitBimsy');
   hinted(g, 'brushpaste');
-  tap('hitBrush');
-  rub(g, 'hitTeeth', () => p.dragObject === null);
-  // rinse 2, with the foamy brush rinsed before the tap is closed
+  press(g, 'hitBrush');
+}
+
+/** After the brushing: rinse 2 with the foamy brush rinsed, up to her face for the tongue. */
+export function secondRinse(g: Game): void {
+  const p = g.page;
   hinted(g, 'tap');
-  tap('hitTap');
+  press(g, 'hitTap');
   hinted(g, 'mug');
-  tap('mug');
-  tap('clicktap');
+  press(g, 'mug');
+  press(g, 'clicktap');
   ticksUntil(g, () => p.dragObject?.name === 'Dmug', 60);
-  tap('mug');
+  press(g, 'mug');
   hinted(g, 'brush2');
-  tap('hitBrush');
-  tap('clicktap');
+  press(g, 'hitBrush');
+  press(g, 'clicktap');
   hinted(g, 'hintopen');
-  tap('hitTap');
+  press(g, 'hitTap');
   hinted(g, 'watermug');
-  tap('mug');
-  tap('hitBimsy');
-  // the tongue
+  press(g, 'mug');
+  press(g, 'hitBimsy');
   hinted(g, 'face');
-  tap('hitBimsy');
+}
+
+/** Her tongue shown, the cleaner taken: ready to clean. */
+export function toTongue(g: Game): void {
+  press(g, 'hitBimsy');
   hinted(g, 'tonguecleaner');
-  tap('cleaner');
-  rub(g, 'hitTeeth', () => p.dragObject === null);
-  // rinse 3 and the floss
+  press(g, 'cleaner');
+}
+
+/** Rinse 3, the floss, rinse 4 and the sparkle: up to the tap that starts the face wash. */
+export function flossAndSparkle(g: Game): void {
   rinse(g);
   hinted(g, 'face');
-  tap('hitBimsy');
+  press(g, 'hitBimsy');
   hinted(g, 'floss');
-  tap('floss1');
-  tap('hitTeeth');
-  // rinse 4 and the sparkle
+  press(g, 'floss1');
+  press(g, 'hitTeeth');
   rinse(g);
-  // the face wash
   hinted(g, 'tap');
-  tap('hitTap');
+}
+
+/** The first face wash: the tap opened and closed, the soap taken: ready to soap her face. */
+export function toSoap(g: Game): void {
+  press(g, 'hitTap');
   hinted(g, 'hintopen');
-  tap('hitTap');
+  press(g, 'hitTap');
   hinted(g, 'soap');
-  tap('soap');
-  for (let n = 1; n <= 8; n++) {
+  press(g, 'soap');
+}
+
+/** The rinse of her face: the tap opened and closed again, the towel taken: ready to dry her. */
+export function toTowel(g: Game): void {
+  hinted(g, 'tap');
+  press(g, 'hitTap');
+  hinted(g, 'hintopen');
+  press(g, 'hitTap');
+  hinted(g, 'towel');
+  press(g, 'towel');
+}
+
+/** Soaps each bubble in turn until all eight show. */
+export function soapAll(g: Game): void {
+  const p = g.page;
+  const bubbles = instance(instance(p.currentBaby, 'soapbaby'), 'hitsoap');
+  for (let n = 1; n <= 8 && p.dragObject; n++) {
+    if (instance<MovieClip>(bubbles, `bubble${n}`)?.currentFrame !== 0) continue;
     const before = p.bubbleCounter ?? 0;
-    if (before >= 8) break;
     rub(g, `hitBubble${n}`, () => (p.bubbleCounter ?? 0) > before || p.dragObject === null, 200);
   }
-  hinted(g, 'tap');
-  tap('hitTap');
-  hinted(g, 'hintopen');
-  tap('hitTap');
-  hinted(g, 'towel');
-  tap('towel');
-  for (let n = 1; n <= 5; n++) {
-    if (!p.dragObject) break;
+}
+
+/** Wipes each drop in turn until all five are gone. */
+export function dryAll(g: Game): void {
+  const p = g.page;
+  for (let n = 1; n <= 5 && p.dragObject; n++) {
     const before = p.wipeCounter ?? 0;
     rub(g, `hitWater${n}`, () => (p.wipeCounter ?? 0) > before || p.dragObject === null, 400);
   }
+}
+
+/** Level 4 from its first hint to the panel, every step as the bubble asks for it. */
+export function playLevel4(g: Game): void {
+  const p = g.page;
+  rinse(g);
+  toBrushing(g);
+  rub(g, 'hitTeeth', () => p.dragObject === null);
+  secondRinse(g);
+  toTongue(g);
+  rub(g, 'hitTeeth', () => p.dragObject === null);
+  flossAndSparkle(g);
+  toSoap(g);
+  soapAll(g);
+  toTowel(g);
+  dryAll(g);
   ticksUntil(g, () => p.levelUp !== null, 200);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ART_SYMBOLS } from '../../src/art';
+import { ART_SYMBOLS, REACHED_INSTANCES } from '../../src/art';
 import { MovieClip } from '../../src/kit';
 import { BITMAPS } from '../../src/library/bitmaps';
 import { checkDeclaration, checkRegistry } from '../../src/library/check';
@@ -22,7 +22,7 @@ describe('the registry after the content script', () => {
   const lib = page.lib;
   const report = checkRegistry(lib);
 
-  it('holds the bitmaps, the small clips and the root, and says how far it is from the whole library', () => {
+  it('holds every symbol of the game: the bitmaps, the clips and the root, each declared soundly', () => {
     const subclass = ART_SYMBOLS.filter((d) => d.form === 'subclass').length;
     expect(report).toMatchObject({
       count: 196 + ART_SYMBOLS.length + 1,
@@ -30,32 +30,35 @@ describe('the registry after the content script', () => {
       clips: ART_SYMBOLS.length + 1,
       subclass,
       plain: ART_SYMBOLS.length - subclass + 1,
+      count: 648,
       expected: 648,
     });
-    expect(report.complete).toBe(false);
+    expect(report.complete).toBe(true);
     expect(report.problems).toEqual([]);
+    expect(report.missing).toEqual([]);
+    // every instance name the controller and the frame scripts reach is given by some container
+    expect(checkRegistry(lib, { instances: REACHED_INSTANCES }).unnamed).toEqual([]);
   });
 
-  it('reports the names its clips build that are not registered yet', () => {
-    expect(report.missing).toEqual([{ name: 'Smoke', builtBy: ['bubbleanimation'] }]);
+  it('reports the names that something builds and that are not registered', () => {
     const more = checkRegistry(lib, { alsoBuilt: { controller: ['NotDrawnYet', 'quendle'] } });
-    expect(more.missing.map((m) => m.name)).toEqual(['NotDrawnYet', 'Smoke']);
+    expect(more.missing).toEqual([{ name: 'NotDrawnYet', builtBy: ['controller'] }]);
   });
 
-  it('lists the instance names code reaches that no container gives yet', () => {
-    const instances = { w1: ['drop1'], w5: ['drop5'] };
+  it('lists the instance names code reaches that no container gives', () => {
+    const instances = { testDrop1: ['drop1'], testDrop5: ['drop5'] };
     expect(checkRegistry(lib, { instances }).unnamed).toEqual([
-      { symbol: 'w1', name: 'drop1' },
-      { symbol: 'w5', name: 'drop5' },
+      { symbol: 'testDrop1', name: 'drop1' },
+      { symbol: 'testDrop5', name: 'drop5' },
     ]);
     const drops: ClipDecl = {
-      name: 'waterdrop',
+      name: 'testDrops',
       form: 'plain',
       bounds: null,
-      layers: [layer(use('w1', { name: 'drop1' })), layer(use('w5', { name: 'other' }))],
+      layers: [layer(use('testDrop1', { name: 'drop1' })), layer(use('testDrop5', { name: 'other' }))],
     };
     const p = pageWith(...ART_SYMBOLS, drops);
-    expect(checkRegistry(p.lib, { instances }).unnamed).toEqual([{ symbol: 'w5', name: 'drop5' }]);
+    expect(checkRegistry(p.lib, { instances }).unnamed).toEqual([{ symbol: 'testDrop5', name: 'drop5' }]);
   });
 
   it('registers the bitmaps first in catalogue order, then the clips, the root last', () => {

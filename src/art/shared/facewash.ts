@@ -204,6 +204,21 @@ function restingLayer(
   return { keys };
 }
 
+/**
+ * The resting hands where they stand from frame 66 on, from the front: for a still
+ * picture of the washed baby that must match the clip's last frame.
+ */
+export function restingHands(finger: string, hand: string): LayerDecl[] {
+  const at0 = (symbol: string, frame: number, r: Resting) =>
+    layer(use(symbol, { mode: 'single', start: frame, place: r.rest }));
+  return [
+    at0(finger, FINGER_OPEN, RESTING.rightFinger),
+    at0(finger, FINGER_OPEN, RESTING.leftFinger),
+    at0(hand, 1, RESTING.rightHand),
+    at0(hand, 1, RESTING.leftHand),
+  ];
+}
+
 // ---- the arms --------------------------------------------------------------------------
 
 /** One arm's poses: at rest, lifted at frame 3, and with the hands in the basin and at the face. */
