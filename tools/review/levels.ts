@@ -153,4 +153,119 @@ export function playLevel4(game: Game, shot: Shot): void {
   shot('level4-6-spitting');
   ticksUntil(game, ready('tap'));
   shot('level4-7-first-caption');
+  playLevel4Care(game, shot);
+}
+
+/** Small moves back and forth over a named instance, until the condition holds. */
+function rub(game: Game, name: string, done: () => boolean, max = 1500): void {
+  const o = game.find(name);
+  const b = o.getBounds()!;
+  const at = o.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
+  for (let i = 1; i <= max && !done(); i++)
+    game.stage.pointerMove(at.x + (i % 2 ? 2 : -2), at.y + (i % 3) - 1);
+}
+
+/** Level 4 from the brush to the panel and on to the win screen. */
+function playLevel4Care(game: Game, shot: Shot): void {
+  const { page } = game;
+  const ready = (action: string) => () =>
+    page.nextActionH === action && (game.find('bubbleH') as MovieClip).currentLabel === 'canAct';
+  const step = (action: string, name: string) => {
+    ticksUntil(game, ready(action));
+    game.tap(name);
+  };
+  const foam = () => {
+    const baby = page.currentBaby as MovieClip & { findInstance?: (n: string) => unknown };
+    const brushing = baby.findInstance?.('withpaste') as MovieClip & {
+      findInstance(n: string): { alpha: number };
+    };
+    return brushing.findInstance('bubble').alpha;
+  };
+  game.tap('hitTap');
+  step('brush', 'brush');
+  game.tap('clicktap');
+  step('hintopen', 'hitTap');
+  step('paste', 'toothpaste');
+  game.tap('hitPasteDropping');
+  game.wait(500);
+  shot('level4-8-paste-on-the-brush');
+  step('face', 'hitBimsy');
+  step('brushpaste', 'hitBrush');
+  for (const [at, name] of [
+    [0.25, 'level4-9-brushing-a-quarter'],
+    [0.5, 'level4-10-brushing-half'],
+    [0.98, 'level4-11-brushing-full'],
+  ] as const) {
+    rub(game, 'hitTeeth', () => foam() >= at);
+    shot(name);
+  }
+  rub(game, 'hitTeeth', () => page.dragObject === null);
+  // the second rinse, the foamy brush rinsed between putting the mug back and closing the tap
+  step('tap', 'hitTap');
+  step('mug', 'mug');
+  game.tap('clicktap');
+  ticksUntil(game, () => page.dragObject?.name === 'Dmug');
+  game.tap('mug');
+  step('brush2', 'hitBrush');
+  game.tap('clicktap');
+  step('hintopen', 'hitTap');
+  step('watermug', 'mug');
+  game.tap('hitBimsy');
+  ticksUntil(game, ready('face'));
+  shot('level4-12-caption-after-the-second-spit');
+  game.tap('hitBimsy');
+  step('tonguecleaner', 'cleaner');
+  shot('level4-13-tongue-coated');
+  rub(game, 'hitTeeth', () => page.dragObject === null);
+  game.wait(400);
+  shot('level4-14-tongue-clean');
+  ticksUntil(game, ready('tap'));
+  rinseOnce(game);
+  step('face', 'hitBimsy');
+  step('floss', 'floss1');
+  game.tap('hitTeeth');
+  game.wait(2000);
+  shot('level4-15-flossing');
+  ticksUntil(game, ready('tap'));
+  rinseOnce(game);
+  game.wait(1200);
+  shot('level4-16-sparkle');
+  step('tap', 'hitTap');
+  step('hintopen', 'hitTap');
+  step('soap', 'soap');
+  for (let n = 1; n <= 4; n++) rub(game, `hitBubble${n}`, () => (page.bubbleCounter ?? 0) >= n, 300);
+  shot('level4-17-soapy-face-half-rubbed');
+  for (let n = 5; n <= 8; n++) rub(game, `hitBubble${n}`, () => (page.bubbleCounter ?? 0) >= n, 300);
+  step('tap', 'hitTap');
+  step('hintopen', 'hitTap');
+  step('towel', 'towel');
+  for (let n = 1; n <= 2; n++) rub(game, `hitWater${n}`, () => (page.wipeCounter ?? 0) >= n, 300);
+  shot('level4-18-drops-half-wiped');
+  for (let n = 3; n <= 5; n++) rub(game, `hitWater${n}`, () => (page.wipeCounter ?? 0) >= n, 300);
+  game.wait(1500);
+  shot('level4-19-happy');
+  ticksUntil(game, () => page.levelUp !== null);
+  next(game);
+  game.wait(1500);
+  shot('level4-20-win-screen');
+}
+
+/** One rinse of level 4, from the "tap" hint to the spit. */
+function rinseOnce(game: Game): void {
+  const { page } = game;
+  const ready = (action: string) => () =>
+    page.nextActionH === action && (game.find('bubbleH') as MovieClip).currentLabel === 'canAct';
+  ticksUntil(game, ready('tap'));
+  game.tap('hitTap');
+  ticksUntil(game, ready('mug'));
+  game.tap('mug');
+  game.tap('clicktap');
+  ticksUntil(game, () => page.dragObject?.name === 'Dmug');
+  game.tap('mug');
+  game.tap('hitTap');
+  ticksUntil(game, ready('watermug'));
+  game.tap('mug');
+  const spits = page.gargleCounter ?? 0;
+  game.tap('hitBimsy');
+  ticksUntil(game, () => (page.gargleCounter ?? 0) > spits);
 }
