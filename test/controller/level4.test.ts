@@ -166,4 +166,29 @@ describe('level 4, the rinse', () => {
     expect(g.page.gargleCounter).toBe(1);
     expect(g.sound.played('spitSound')).toHaveLength(1);
   });
+
+  it('while she waits, smile, watch, sad, sobbing, sad follow every 80 ticks, each with its sound, cut when she leaves it', () => {
+    const g = level4();
+    hinted(g, 'tap');
+    baby(g).gotoAndStop('smile');
+    const seen: [string, number][] = [];
+    let last = baby(g).currentLabel;
+    for (let t = 1; t <= 330; t++) {
+      g.ticks(1);
+      const now = baby(g).currentLabel!;
+      if (now === last) continue;
+      seen.push([now, t]);
+      last = now;
+    }
+    expect(seen.map(([l]) => l)).toEqual(['watch', 'sad', 'sobbing', 'sad']);
+    expect(seen.slice(1).map(([, t], i) => t - seen[i][1])).toEqual([80, 80, 80]);
+    expect(['watchSound', 'tenseSound', 'sobbingSound'].map((id) => g.sound.played(id).length)).toEqual([
+      1, 2, 1,
+    ]);
+    // each mood's sound is cut on the tick after she has left that mood
+    expect(g.playing('watchSound') + g.playing('sobbingSound')).toBe(0);
+    g.tap(g.get('hitTap'));
+    g.ticks(1);
+    expect(g.playing('tenseSound')).toBe(0);
+  });
 });
