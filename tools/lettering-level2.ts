@@ -10,7 +10,7 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type * as fontkit from 'fontkit';
 import { CHECKLIST } from '../src/art/level2/names.ts';
-import { font } from './images/lettering.ts';
+import { font, glyphPathData } from './images/lettering.ts';
 
 const WEIGHT = 700;
 
@@ -75,21 +75,6 @@ const HEIGHT = names[0].box[3];
 const s = HEIGHT / (top - bottom);
 const condense = Math.min(...names.map((c) => c.box[2] / ((c.ink.right - c.ink.left) * s)));
 
-/** Tenths as the shortest decimal text, after a space when it follows another number. */
-function num(tenths: number, follows: boolean): string {
-  let t = String(tenths / 10);
-  if (t.startsWith('0.')) t = t.slice(1);
-  else if (t.startsWith('-0.')) t = `-${t.slice(2)}`;
-  return follows && !t.startsWith('-') ? ` ${t}` : t;
-}
-
-const LETTER: Record<string, string> = {
-  moveTo: 'm',
-  lineTo: 'l',
-  quadraticCurveTo: 'q',
-  bezierCurveTo: 'c',
-};
-
 /**
  * One glyph's outline in label space: points rounded to tenths where they stand, each
  * written as a step from the one before, so rounding never adds up along the outline.
@@ -99,29 +84,7 @@ function outline(g: fontkit.Glyph, ox: number, baseline: number): string {
     Math.round((ox + x * s * condense) * 10),
     Math.round((baseline - y * s) * 10),
   ];
-  let at: [number, number] = [0, 0];
-  let start: [number, number] = [0, 0];
-  let d = '';
-  let last = '';
-  for (const c of g.path.commands) {
-    if (c.command === 'closePath') {
-      d += 'z';
-      at = start;
-      last = 'z';
-      continue;
-    }
-    const pts: [number, number][] = [];
-    for (let i = 0; i < c.args.length; i += 2) pts.push(pt(c.args[i], c.args[i + 1]));
-    const letter = LETTER[c.command];
-    const same = letter === last || (letter === 'l' && last === 'm');
-    d +=
-      (same ? '' : letter) +
-      pts.map(([x, y], i) => num(x - at[0], same || i > 0) + num(y - at[1], true)).join('');
-    last = letter;
-    at = pts[pts.length - 1];
-    if (c.command === 'moveTo') start = at;
-  }
-  return d;
+  return glyphPathData(g, pt);
 }
 
 const report: string[] = [

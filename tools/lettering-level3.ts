@@ -9,7 +9,7 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type * as fontkit from 'fontkit';
-import { font, type Weight } from './images/lettering.ts';
+import { font, glyphPathData, type Weight } from './images/lettering.ts';
 
 // ---- the wording --------------------------------------------------------------------
 
@@ -90,21 +90,6 @@ function line(text: string, weight: Weight, evenDigits = false): Line {
   return { text, run, xs, left, right };
 }
 
-/** Tenths as the shortest decimal text, after a space when it follows another number. */
-function num(tenths: number, follows = false): string {
-  let t = String(tenths / 10);
-  if (t.startsWith('0.')) t = t.slice(1);
-  else if (t.startsWith('-0.')) t = `-${t.slice(2)}`;
-  return follows && !t.startsWith('-') ? ` ${t}` : t;
-}
-
-const LETTER: Record<string, string> = {
-  moveTo: 'm',
-  lineTo: 'l',
-  quadraticCurveTo: 'q',
-  bezierCurveTo: 'c',
-};
-
 /**
  * One glyph's outline at scale s, its pen at (ox, baseline): points rounded to tenths where
  * they stand, each written as a step from the one before, so rounding never adds up.
@@ -114,29 +99,7 @@ function outline(g: fontkit.Glyph, ox: number, baseline: number, s: number): str
     Math.round((ox + x * s) * 10),
     Math.round((baseline - y * s) * 10),
   ];
-  let at: [number, number] = [0, 0];
-  let start: [number, number] = [0, 0];
-  let d = '';
-  let last = '';
-  for (const c of g.path.commands) {
-    if (c.command === 'closePath') {
-      d += 'z';
-      at = start;
-      last = 'z';
-      continue;
-    }
-    const pts: [number, number][] = [];
-    for (let i = 0; i < c.args.length; i += 2) pts.push(pt(c.args[i], c.args[i + 1]));
-    const letter = LETTER[c.command];
-    const same = letter === last || (letter === 'l' && last === 'm');
-    d +=
-      (same ? '' : letter) +
-      pts.map(([x, y], i) => num(x - at[0], same || i > 0) + num(y - at[1], true)).join('');
-    last = letter;
-    at = pts[pts.length - 1];
-    if (c.command === 'moveTo') start = at;
-  }
-  return d;
+  return glyphPathData(g, pt);
 }
 
 /** A length in units, to one decimal, for the report. */

@@ -9,7 +9,7 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type * as fontkit from 'fontkit';
-import { font } from './images/lettering.ts';
+import { font, glyphPathData } from './images/lettering.ts';
 
 const WEIGHT = 600;
 
@@ -73,21 +73,6 @@ const s = (COLUMN.right - COLUMN.left) / widest;
 const upperBase = UPPER_CENTRE + median(laid.flatMap((c) => c.upper.centres)) * s;
 const lowerBase = LOWER_CENTRE + median(laid.flatMap((c) => c.lower.centres)) * s;
 
-/** Tenths as the shortest decimal text, after a space when it follows another number. */
-function num(tenths: number, follows: boolean): string {
-  let t = String(tenths / 10);
-  if (t.startsWith('0.')) t = t.slice(1);
-  else if (t.startsWith('-0.')) t = `-${t.slice(2)}`;
-  return follows && !t.startsWith('-') ? ` ${t}` : t;
-}
-
-const LETTER: Record<string, string> = {
-  moveTo: 'm',
-  lineTo: 'l',
-  quadraticCurveTo: 'q',
-  bezierCurveTo: 'c',
-};
-
 /**
  * One glyph's outline in panel space: points rounded to tenths where they stand, each
  * written as a step from the one before, so rounding never adds up along the outline.
@@ -97,29 +82,7 @@ function outline(g: fontkit.Glyph, ox: number, baseline: number): string {
     Math.round((ox + x * s) * 10),
     Math.round((baseline - y * s) * 10),
   ];
-  let at: [number, number] = [0, 0];
-  let start: [number, number] = [0, 0];
-  let d = '';
-  let last = '';
-  for (const c of g.path.commands) {
-    if (c.command === 'closePath') {
-      d += 'z';
-      at = start;
-      last = 'z';
-      continue;
-    }
-    const pts: [number, number][] = [];
-    for (let i = 0; i < c.args.length; i += 2) pts.push(pt(c.args[i], c.args[i + 1]));
-    const letter = LETTER[c.command];
-    const same = letter === last || (letter === 'l' && last === 'm');
-    d +=
-      (same ? '' : letter) +
-      pts.map(([x, y], i) => num(x - at[0], same || i > 0) + num(y - at[1], true)).join('');
-    last = letter;
-    at = pts[pts.length - 1];
-    if (c.command === 'moveTo') start = at;
-  }
-  return d;
+  return glyphPathData(g, pt);
 }
 
 /** A line centred across the panel, one outline per drawn glyph. */

@@ -10,7 +10,7 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type * as fontkit from 'fontkit';
-import { font, type Weight } from './images/lettering.ts';
+import { font, glyphPathData, type Weight } from './images/lettering.ts';
 
 /** h: level headings; b: level caption bodies; p: the how-to-play text. */
 type Style = 'h' | 'b' | 'p';
@@ -145,44 +145,7 @@ function outline(glyph: fontkit.Glyph, s: number): string {
     Math.round((x * s - cx) * 10),
     Math.round((cy - y * s) * 10),
   ];
-  const LETTER: Record<string, string> = {
-    moveTo: 'm',
-    lineTo: 'l',
-    quadraticCurveTo: 'q',
-    bezierCurveTo: 'c',
-  };
-  let at: [number, number] = [0, 0];
-  let start: [number, number] = [0, 0];
-  let d = '';
-  // a command letter is left out where it repeats the one before (a line after a move, too)
-  let last = '';
-  for (const c of glyph.path.commands) {
-    if (c.command === 'closePath') {
-      d += 'z';
-      at = start;
-      last = 'z';
-      continue;
-    }
-    const pts: [number, number][] = [];
-    for (let i = 0; i < c.args.length; i += 2) pts.push(pt(c.args[i], c.args[i + 1]));
-    const letter = LETTER[c.command];
-    const same = letter === last || (letter === 'l' && last === 'm');
-    d +=
-      (same ? '' : letter) +
-      pts.map(([x, y], i) => num(x - at[0], same || i > 0) + num(y - at[1], true)).join('');
-    last = letter;
-    at = pts[pts.length - 1];
-    if (c.command === 'moveTo') start = at;
-  }
-  return d;
-}
-
-/** Tenths as the shortest decimal text, after a space when it follows another number (a minus sign separates by itself). */
-function num(tenths: number, follows: boolean): string {
-  let t = String(tenths / 10);
-  if (t.startsWith('0.')) t = t.slice(1);
-  else if (t.startsWith('-0.')) t = `-${t.slice(2)}`;
-  return follows && !t.startsWith('-') ? ` ${t}` : t;
+  return glyphPathData(glyph, pt);
 }
 
 /** Lays out one line from x 0 on the baseline 0; spaces are gaps only. */

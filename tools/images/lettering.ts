@@ -149,3 +149,49 @@ export function paragraph(
     paintLetters(p, raw(d, { x, y: base - size * 0.7, w: width, h: size * 0.7 }), st);
   });
 }
+
+const PATH_LETTER: Record<string, string> = {
+  moveTo: 'm',
+  lineTo: 'l',
+  quadraticCurveTo: 'q',
+  bezierCurveTo: 'c',
+};
+
+/** Tenths as the shortest decimal text, after a space when it follows another number (a minus sign separates by itself). */
+function tenthsText(tenths: number, follows: boolean): string {
+  let t = String(tenths / 10);
+  if (t.startsWith('0.')) t = t.slice(1);
+  else if (t.startsWith('-0.')) t = `-${t.slice(2)}`;
+  return follows && !t.startsWith('-') ? ` ${t}` : t;
+}
+
+/**
+ * A glyph's outline as compact path data. `pt` places each point in tenths; each is then
+ * written as a step from the one before, so rounding never adds up along the outline. A
+ * command letter is left out where it repeats the one before (a line after a move, too).
+ */
+export function glyphPathData(glyph: fontkit.Glyph, pt: (x: number, y: number) => [number, number]): string {
+  let at: [number, number] = [0, 0];
+  let start: [number, number] = [0, 0];
+  let d = '';
+  let last = '';
+  for (const c of glyph.path.commands) {
+    if (c.command === 'closePath') {
+      d += 'z';
+      at = start;
+      last = 'z';
+      continue;
+    }
+    const pts: [number, number][] = [];
+    for (let i = 0; i < c.args.length; i += 2) pts.push(pt(c.args[i], c.args[i + 1]));
+    const letter = PATH_LETTER[c.command];
+    const same = letter === last || (letter === 'l' && last === 'm');
+    d +=
+      (same ? '' : letter) +
+      pts.map(([x, y], i) => tenthsText(x - at[0], same || i > 0) + tenthsText(y - at[1], true)).join('');
+    last = letter;
+    at = pts[pts.length - 1];
+    if (c.command === 'moveTo') start = at;
+  }
+  return d;
+}
