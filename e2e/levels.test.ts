@@ -2,6 +2,7 @@
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { click, spot } from './game-page';
 import { launchBrowser, type Served, serveDir } from './harness';
 
 const dist = resolve(import.meta.dirname, '..', 'dist');
@@ -18,26 +19,6 @@ afterAll(async () => {
   await browser?.close();
   await site?.close();
 });
-
-/** Where on the page the middle of a named instance is (of the current screen, or of the panel). */
-const spot = (page: Page, name: string, inPanel = false) =>
-  page.evaluate(
-    ([n, panel]) => {
-      const p = (window as any).page;
-      const o = (panel ? p.levelUp : p.currentScreen).findInstance(n);
-      const b = o.getBounds();
-      const g = o.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
-      const c = document.getElementById('canvas') as HTMLCanvasElement;
-      const r = c.getBoundingClientRect();
-      return { x: r.left + (g.x * r.width) / c.width, y: r.top + (g.y * r.height) / c.height };
-    },
-    [name, inPanel] as const,
-  );
-
-async function click(page: Page, name: string, inPanel = false) {
-  const { x, y } = await spot(page, name, inPanel);
-  await page.mouse.click(x, y);
-}
 
 const shown = (page: Page, handle: string) =>
   page.waitForFunction((h) => {

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { click } from './game-page';
 import { launchBrowser, type Served, serveDir } from './harness';
 
 const dist = resolve(import.meta.dirname, '..', 'dist');
@@ -19,23 +20,6 @@ afterAll(async () => {
   await browser?.close();
   await site?.close();
 });
-
-/** Where on the page the middle of a named instance of the current screen is. */
-const spot = (page: Page, name: string) =>
-  page.evaluate((n) => {
-    const p = (window as any).page;
-    const o = p.currentScreen.findInstance(n);
-    const b = o.getBounds();
-    const g = o.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
-    const c = document.getElementById('canvas') as HTMLCanvasElement;
-    const r = c.getBoundingClientRect();
-    return { x: r.left + (g.x * r.width) / c.width, y: r.top + (g.y * r.height) / c.height };
-  }, name);
-
-async function click(page: Page, name: string) {
-  const { x, y } = await spot(page, name);
-  await page.mouse.click(x, y);
-}
 
 /** Waits until the screen held in a handle is the one shown. */
 const shown = (page: Page, handle: string) =>

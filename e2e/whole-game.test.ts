@@ -4,6 +4,7 @@
 import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { spot } from './game-page';
 import { launchBrowser, type Served, serveDir } from './harness';
 
 const dist = resolve(import.meta.dirname, '..', 'dist');
@@ -48,20 +49,8 @@ class Player {
     return this.page.clock.runFor(ms);
   }
 
-  /** The page point at the middle of a named instance of the current screen, or of the panel. */
   spot(name: string, inPanel = false): Promise<Point> {
-    return this.page.evaluate(
-      ([n, panel]) => {
-        const p = (window as any).page;
-        const o = (panel ? p.levelUp : p.currentScreen).findInstance(n);
-        const b = o.getBounds();
-        const g = o.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
-        const c = document.getElementById('canvas') as HTMLCanvasElement;
-        const r = c.getBoundingClientRect();
-        return { x: r.left + (g.x * r.width) / c.width, y: r.top + (g.y * r.height) / c.height };
-      },
-      [name, inPanel] as const,
-    );
+    return spot(this.page, name, inPanel);
   }
 
   async press(name: string, inPanel = false): Promise<void> {
