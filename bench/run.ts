@@ -3,6 +3,7 @@ import { bundle } from '../e2e/bundle';
 import { launchBrowser } from '../e2e/harness';
 import { Stage, setHitPruning, VirtualClock } from '../src/kit';
 import { nodeCanvas, useNodeCanvas } from '../tools/headless';
+import { gameScenes } from './game-run';
 import { buildScene, MOVES_PER_TICK, pointerAt } from './scene';
 
 const FRAME_MS = 1000 / 24;
@@ -110,6 +111,30 @@ async function inNode(): Promise<number> {
     return out;
   });
   return m;
+}
+
+const args = process.argv.slice(2);
+const flag = (name: string) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+if (args.includes('--help')) {
+  console.log(`npm run bench [-- options]
+  --game-only         only the game's scenes
+  --synthetic-only    only the synthetic scene
+  --against REV       the game's scenes also with the kit (src/kit) as it is at git REV, side by side
+  --runs N            runs of each scene and size (default 3)
+  --scenes A,B        only the scenes whose names contain one of these words`);
+  process.exit(0);
+}
+
+if (!args.includes('--synthetic-only')) {
+  await gameScenes({
+    against: flag('--against'),
+    runs: Number(flag('--runs') ?? 3),
+    only: flag('--scenes')?.split(','),
+  });
+  if (args.includes('--game-only')) process.exit(0);
 }
 
 console.log(`frame cost of a heavy synthetic scene, ${N} frames after ${WARM} to warm up`);

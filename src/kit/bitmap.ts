@@ -1,13 +1,20 @@
 import { DisplayObject } from './display';
 import type { Matrix, Rect } from './matrix';
-import { type Ctx2D, context, type ImageLike, surface } from './surface';
+import { type CanvasLike, type Ctx2D, context, type ImageLike, surface } from './surface';
+
+/** Images known loaded: asking a picture its state and size each draw costs a call into the page. */
+const loaded = new WeakSet<object>();
 
 /** Whether an image can be drawn at all (loaded, with a size). */
 export function isDrawable(image: ImageLike | null | undefined): image is ImageLike {
   if (!image) return false;
+  if (loaded.has(image)) return true;
   const complete = (image as { complete?: boolean }).complete;
   if (complete === false) return false;
-  return image.width > 0 && image.height > 0;
+  const ok = image.width > 0 && image.height > 0;
+  // A canvas can be resized to nothing: only pictures that finished loading are remembered.
+  if (ok && complete === true) loaded.add(image);
+  return ok;
 }
 
 const readable = new WeakMap<object, boolean>();
@@ -33,8 +40,103 @@ export function isReadable(image: ImageLike): boolean {
   return ok;
 }
 
+// ---- copies at the drawn size ------------------------------------------------------
+//
+// A picture drawn scaled, turned or at a fractional position takes the canvas's filtered
+// path, which costs several times a plain copy of its pixels. A picture drawn under the
+// same scale and turn for a few frames gets a copy made at that size, drawn unscaled on
+// whole pixels (at most half a pixel from its exact place). Copies are shared by the
+// bitmaps of one picture, and those not drawn for a while are let go.
+
+/** Draws under one map before a copy is made: a scale that animates never gets one. */
+export const STEADY_DRAWS = 3;
+/** Copies not drawn for this many stage frames (ten seconds) are let go: those under a still layer wait there. */
+export const COPY_IDLE_FRAMES = 240;
+/** Pixels the copies may hold together (4 bytes each). */
+let copyBudget = 12_000_000;
+
+interface Copy {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  canvas: CanvasLike;
+  /** Where the copy's top-left lies from the picture's placed origin, in whole pixels. */
+  ox: number;
+  oy: number;
+  pixels: number;
+  used: number;
+}
+
+const copies = new Map<ImageLike, Copy[]>();
+let copyPixels = 0;
+let frame = 0;
+
+/** Stage frames counted for the copies' idle time; the stage calls it once a draw. */
+export function nextCopyFrame(): void {
+  frame++;
+  if (frame % 24 === 0) dropIdleCopies(frame - COPY_IDLE_FRAMES);
+}
+
+function dropIdleCopies(before: number): void {
+  for (const [img, list] of copies) {
+    const kept = list.filter((k) => k.used >= before);
+    for (const k of list) if (k.used < before) copyPixels -= k.pixels;
+    if (kept.length) copies.set(img, kept);
+    else copies.delete(img);
+  }
+}
+
+/** What the copies hold now (for tests and benchmarks). */
+export function copyStats(): { copies: number; pixels: number } {
+  let n = 0;
+  for (const list of copies.values()) n += list.length;
+  return { copies: n, pixels: copyPixels };
+}
+
+/** Lets every copy go and sets the pixel budget (for tests; 0 turns copies off). */
+export function resetCopies(budget = 12_000_000): void {
+  copies.clear();
+  copyPixels = 0;
+  copyBudget = budget;
+}
+
+function copyFor(img: ImageLike, m: Matrix): Copy | null {
+  const list = copies.get(img);
+  const found = list?.find((k) => k.a === m.a && k.b === m.b && k.c === m.c && k.d === m.d);
+  if (found) {
+    found.used = frame;
+    return found;
+  }
+  // The box the picture covers under the map's scale and turn alone.
+  const w = img.width;
+  const h = img.height;
+  const xs = [0, m.a * w, m.c * h, m.a * w + m.c * h];
+  const ys = [0, m.b * w, m.d * h, m.b * w + m.d * h];
+  const ox = Math.floor(Math.min(...xs) + 1e-6);
+  const oy = Math.floor(Math.min(...ys) + 1e-6);
+  const cw = Math.ceil(Math.max(...xs) - 1e-6) - ox;
+  const ch = Math.ceil(Math.max(...ys) - 1e-6) - oy;
+  if (cw <= 0 || ch <= 0) return null;
+  const pixels = cw * ch;
+  if (copyPixels + pixels > copyBudget) dropIdleCopies(frame);
+  if (copyPixels + pixels > copyBudget) return null;
+  const canvas = surface().createCanvas(cw, ch);
+  const ctx = context(canvas);
+  ctx.setTransform(m.a, m.b, m.c, m.d, -ox, -oy);
+  ctx.drawImage(img, 0, 0);
+  const k: Copy = { a: m.a, b: m.b, c: m.c, d: m.d, canvas, ox, oy, pixels, used: frame };
+  copies.set(img, [...(list ?? []), k]);
+  copyPixels += pixels;
+  return k;
+}
+
 /** A picture placed by its top-left corner. A missing or failed image draws nothing and is never hit. */
 export class Bitmap extends DisplayObject {
+  /** The last map's scale and turn, and how many draws in a row it has held. */
+  private lastMap: [number, number, number, number] = [1, 0, 0, 1];
+  private steady = 0;
+
   constructor(public image: ImageLike | null = null) {
     super();
   }
@@ -42,14 +144,42 @@ export class Bitmap extends DisplayObject {
   drawContent(ctx: Ctx2D, m: Matrix, alpha: number, forHit: boolean): void {
     const img = this.image;
     if (!isDrawable(img)) return;
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     ctx.globalAlpha = alpha;
-    if (forHit && !isReadable(img)) {
-      ctx.fillStyle = '#000';
-      ctx.fillRect(0, 0, img.width, img.height);
+    if (forHit) {
+      // Hit tests take the exact place: a press answers as the picture lies.
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      if (isReadable(img)) ctx.drawImage(img, 0, 0);
+      else {
+        ctx.fillStyle = '#000';
+        ctx.fillRect(0, 0, img.width, img.height);
+      }
       return;
     }
+    const last = this.lastMap;
+    if (last[0] === m.a && last[1] === m.b && last[2] === m.c && last[3] === m.d) this.steady++;
+    else {
+      this.lastMap = [m.a, m.b, m.c, m.d];
+      this.steady = 1;
+    }
+    const x = Math.round(m.tx);
+    const y = Math.round(m.ty);
+    if (m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1) {
+      ctx.setTransform(1, 0, 0, 1, x, y);
+      ctx.drawImage(img, 0, 0);
+      return;
+    }
+    const copy = this.steady >= STEADY_DRAWS && copyBudget > 0 ? copyFor(img, m) : null;
+    if (copy) {
+      ctx.setTransform(1, 0, 0, 1, x + copy.ox, y + copy.oy);
+      ctx.drawImage(copy.canvas as unknown as CanvasImageSource, 0, 0);
+      return;
+    }
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     ctx.drawImage(img, 0, 0);
+  }
+
+  protected contentKey(): unknown {
+    return isDrawable(this.image) ? this.image : null;
   }
 
   drawnBounds(): Rect | null | undefined {

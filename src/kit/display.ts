@@ -53,6 +53,32 @@ export interface MaskSource {
 
 let nextId = 1;
 
+/** A layer key that never matches: the object may draw differently with the same placement. */
+export const VOLATILE: unique symbol = Symbol('volatile');
+
+/** One object's draw as the stage's still layers record it. */
+export interface DrawRecord {
+  obj: DisplayObject;
+  parent: Matrix;
+  m: Matrix;
+  alpha: number;
+  key: unknown;
+  /** A masked object: the mask's path, its map, and what draws under it. */
+  clip?: Path2D | null;
+  clipM?: Matrix;
+  sub?: DrawRecord[];
+}
+
+let recording: DrawRecord[] | null = null;
+
+/**
+ * While a list is given, draws record each object that draws on its own (all but plain
+ * containers) into it instead of drawing; drawPlaced draws them later.
+ */
+export function recordDraws(list: DrawRecord[] | null): void {
+  recording = list;
+}
+
 export class DisplayObject extends EventDispatcher<KitEvent> {
   readonly id = nextId++;
   x = 0;
@@ -166,6 +192,26 @@ export class DisplayObject extends EventDispatcher<KitEvent> {
     const m = parent.multiply(this.getMatrix());
     // A canvas ignores an alpha above 1 and keeps the one set before: code may raise one past 1.
     const alpha = Math.min(1, parentAlpha * this.alpha);
+    if (recording && !this.isGroup()) {
+      const r: DrawRecord = { obj: this, parent, m, alpha, key: this.layerKey() };
+      if (this.mask) {
+        r.clip = this.mask.clipPath();
+        r.clipM = parent.multiply(this.mask.getMatrix());
+        if (!this.cacheCanvas && this instanceof Container) {
+          const outer = recording;
+          recording = r.sub = [];
+          this.drawContent(ctx, m, alpha, false);
+          recording = outer;
+        }
+      }
+      recording.push(r);
+      return;
+    }
+    this.drawPlaced(ctx, parent, m, alpha);
+  }
+
+  /** Draws this object placed at m (its parent's map and its own) with its alpha. */
+  drawPlaced(ctx: Ctx2D, parent: Matrix, m: Matrix, alpha: number): void {
     if (this.mask) {
       ctx.save();
       if (!applyMask(ctx, parent, this.mask)) {
@@ -182,6 +228,25 @@ export class DisplayObject extends EventDispatcher<KitEvent> {
    * test: pixels that cannot be read back (pictures of another origin) draw as solid.
    */
   drawContent(_ctx: Ctx2D, _m: Matrix, _alpha: number, _forHit: boolean): void {}
+
+  /** Whether a draw goes on into children, one by one (an uncached, unmasked container). */
+  protected isGroup(): boolean {
+    return false;
+  }
+
+  /**
+   * What this object's pixels depend on besides its map and alpha, for the stage's still
+   * layer: the same key on the same object draws the same. VOLATILE when it cannot tell.
+   */
+  layerKey(): unknown {
+    if (this.cacheCanvas) return this.cacheCanvas;
+    return this.contentKey();
+  }
+
+  /** What the own drawing depends on; objects of unknown drawing are VOLATILE. */
+  protected contentKey(): unknown {
+    return VOLATILE;
+  }
 
   // ---- hit tests ------------------------------------------------------------
 
@@ -336,6 +401,15 @@ export class Container extends DisplayObject {
 
   getChildByName(name: string): DisplayObject | null {
     return this.children.find((c) => c.name === name) ?? null;
+  }
+
+  protected isGroup(): boolean {
+    return !this.mask && !this.isCached;
+  }
+
+  /** Draws nothing of its own: a masked container's pixels are its children's. */
+  protected contentKey(): unknown {
+    return null;
   }
 
   drawContent(ctx: Ctx2D, m: Matrix, alpha: number, forHit: boolean): void {

@@ -1,4 +1,4 @@
-export { Bitmap, isDrawable, isReadable } from './bitmap';
+export { Bitmap, copyStats, isDrawable, isReadable, resetCopies } from './bitmap';
 export { ButtonBehaviour } from './button';
 export { type Clock, realClock, VirtualClock } from './clock';
 export {
@@ -21,6 +21,7 @@ export {
   ColorMatrixFilter,
   GlowFilter,
 } from './filters';
+export { LAYER_STEADY_FRAMES, StillLayer } from './layer';
 export { Matrix, type Rect, rect, transformRect, unionRect } from './matrix';
 export {
   type ClipMode,

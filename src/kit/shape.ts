@@ -47,6 +47,9 @@ export class Shape extends DisplayObject {
   private compiled: Path2D[] | null = null;
   private merged: Path2D | null | undefined;
   private bounds: Rect | null | undefined;
+  /** The pictures of the bitmap fills as last drawn, and the layer key that stands for them. */
+  private fillImages: unknown[] = [];
+  private key: unknown = this;
 
   constructor(public readonly paths: ShapePath[] = []) {
     super();
@@ -89,6 +92,27 @@ export class Shape extends DisplayObject {
       this.merged = this.paths.length ? surface().createPath(this.paths.map((p) => p.d).join(' ')) : null;
     }
     return this.merged;
+  }
+
+  /** The paths, and the pictures that bitmap fills name now (a fill's picture may load later). */
+  protected contentKey(): unknown {
+    let n = 0;
+    const look = (f: Fill | undefined) => {
+      if (typeof f !== 'object' || f.type !== 'bitmap') return;
+      const named = typeof f.image === 'function' ? f.image() : f.image;
+      const img = named && named.width > 0 ? named : null;
+      if (this.fillImages[n] !== img) {
+        this.fillImages = this.fillImages.slice(0, n);
+        this.fillImages[n] = img;
+        this.key = [this.paths, this.fillImages];
+      }
+      n++;
+    };
+    for (const p of this.paths) {
+      look(p.fill);
+      look(p.stroke?.paint);
+    }
+    return this.key;
   }
 
   drawnBounds(): Rect | null | undefined {

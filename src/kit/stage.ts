@@ -1,5 +1,7 @@
+import { nextCopyFrame } from './bitmap';
 import type { Clock } from './clock';
 import { Container, type DisplayObject, insideMask, type KitEvent, makeEvent, pixelHit } from './display';
+import { StillLayer } from './layer';
 import { Matrix } from './matrix';
 import { type CanvasLike, context } from './surface';
 import { Ticker, type TickInfo } from './ticker';
@@ -57,6 +59,8 @@ export class Stage extends Container {
   mouseY = 0;
   mouseInBounds = false;
   mouseOverEnabled = false;
+  /** Draws the runs of objects that stay still from layers drawn once; null draws everything each frame. */
+  stillLayer: StillLayer | null = new StillLayer();
   private presses = new Map<number, Press>();
   private overTarget: DisplayObject | null = null;
 
@@ -101,11 +105,16 @@ export class Stage extends Container {
       return;
     }
     if (!this.canvas) return;
+    nextCopyFrame();
     const c = context(this.canvas);
     c.setTransform(1, 0, 0, 1, 0, 0);
     c.globalAlpha = 1;
     c.clearRect(0, 0, this.canvas.width, this.canvas.height);
-    super.draw(c, Matrix.identity(), 1);
+    if (this.stillLayer)
+      this.stillLayer.draw(c, this.canvas.width, this.canvas.height, (ctx) =>
+        super.draw(ctx, Matrix.identity(), 1),
+      );
+    else super.draw(c, Matrix.identity(), 1);
     c.setTransform(1, 0, 0, 1, 0, 0);
     c.globalAlpha = 1;
   }

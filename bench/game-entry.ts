@@ -1,0 +1,42 @@
+// The benchmark page for the real game: the built library and controller, the built
+// pictures from the served www/, one canvas sized as the desktop's or the phone's.
+import type { ImageLike } from '../src/kit';
+import { DESKTOP, PHONE, SCENES } from './game';
+import { sampleScene } from './measure';
+
+const canvas = document.createElement('canvas');
+document.body.appendChild(canvas);
+const ctx = canvas.getContext('2d')!;
+let pictures: Record<string, ImageLike> | null = null;
+
+async function load(files: string[]): Promise<void> {
+  const entries = await Promise.all(
+    files.map(async (f) => {
+      const img = new Image();
+      img.src = `images/${f}`;
+      await img.decode();
+      return [f.replace(/\.[^.]+$/, ''), img as ImageLike] as const;
+    }),
+  );
+  pictures = Object.fromEntries(entries);
+}
+
+/** The same toys asked for and the same cards dealt in every run, whichever kit draws them. */
+function seedRandom(): void {
+  let state = 12345;
+  Math.random = () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+}
+
+function run(scene: string, size: string, n: number, warm: number): number[] {
+  const s = SCENES.find((x) => x.name === scene);
+  if (!s || !pictures) throw new Error(`no scene ${scene}, or no pictures`);
+  seedRandom();
+  return sampleScene(canvas, pictures, size === PHONE.name ? PHONE : DESKTOP, s, n, warm, () =>
+    ctx.getImageData(0, 0, 1, 1),
+  );
+}
+
+Object.assign(window, { gameBench: { load, run, scenes: SCENES.map((s) => s.name) } });

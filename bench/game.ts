@@ -1,0 +1,398 @@
+// The real game for the benchmark: the built library and controller on whatever canvas the
+// caller gives (a page's or a Node one), a virtual clock, recording fakes, and a scripted
+// player that drives each level to its heaviest moments. Nothing here imports Node or vitest,
+// so the same scenes run in the browser bundle and headless.
+import { installAds } from '../src/ads/service';
+import { type Controller, installController } from '../src/controller';
+import { LEVEL_RULES } from '../src/controller/level';
+import { RIGHT_CARDS, WRONG_CARDS } from '../src/controller/level/level2-cards';
+import { installLibrary } from '../src/entries/library';
+import {
+  type CanvasLike,
+  type DisplayObject,
+  type ImageLike,
+  type MovieClip,
+  Stage,
+  VirtualClock,
+} from '../src/kit';
+import { LibraryClip } from '../src/library/clip';
+import { installTopBar } from '../src/links/topbar';
+import { createPage, type Page, type SymbolCtor } from '../src/page';
+import { installMainHelpers } from '../src/shell/main-script';
+import { FakeSoundPlayer, fakePlatform } from '../tools/fakes/platform';
+
+export const TICK_MS = 1000 / 24;
+
+/** A backing store and the stage scale that fills it, as the shell's scaling makes them. */
+export interface Size {
+  name: string;
+  width: number;
+  height: number;
+  scaleX: number;
+  scaleY: number;
+}
+
+export const DESKTOP: Size = { name: '800x480', width: 800, height: 480, scaleX: 1, scaleY: 1 };
+/** A 915 x 412 phone window at pixel ratio 2.6, stretched (the shell's phone mode). */
+export const PHONE: Size = {
+  name: '2379x1071',
+  width: Math.floor(800 * 2.6 * (915 / 800) + 1e-6),
+  height: Math.floor(480 * 2.6 * (412 / 480) + 1e-6),
+  scaleX: 2.6 * (915 / 800),
+  scaleY: 2.6 * (412 / 480),
+};
+
+export interface BenchGame {
+  page: Page;
+  c: Controller;
+  stage: Stage;
+  clock: VirtualClock;
+  /** Moves time on; the stage ticks (and draws, when it has a canvas) as it falls due. */
+  wait(ms: number): void;
+  get<T extends DisplayObject = DisplayObject>(name: string, inside?: DisplayObject | null): T;
+  /** A press and release at an object's middle. */
+  tap(name: string): void;
+  /** A pointer move to a point in stage units. */
+  move(x: number, y: number): void;
+  /** Where an object's middle is, in stage units. */
+  middle(name: string): { x: number; y: number };
+}
+
+/** Starts the game as the shell does, up to the start-up click, on the given canvas. */
+export function startBenchGame(
+  canvas: CanvasLike,
+  pictures: Record<string, ImageLike>,
+  size: Size,
+): BenchGame {
+  const clock = new VirtualClock();
+  const page = createPage(fakePlatform({ clock, sound: new FakeSoundPlayer(true) }));
+  page.images = { ...pictures };
+  installMainHelpers(page);
+  installAds(page, { events: null });
+  installLibrary(page);
+  installTopBar(page);
+  let ctl: Controller | null = null;
+  installController(page, { levels: LEVEL_RULES, onStart: (c) => (ctl = c) });
+  canvas.width = size.width;
+  canvas.height = size.height;
+  const stage = new Stage(canvas, clock);
+  stage.scaleX = size.scaleX;
+  stage.scaleY = size.scaleY;
+  page.stage = stage;
+  const root = new (page.lib.quendle as SymbolCtor)() as MovieClip;
+  page.exportRoot = root;
+  stage.addChild(root);
+  stage.enableMouseOver();
+  stage.ticker.start();
+  clock.advance(TICK_MS);
+  if (!ctl) throw new Error('the root did not start the controller');
+  page.onClick!();
+  const c: Controller = ctl;
+
+  const get = <T extends DisplayObject>(
+    name: string,
+    inside: DisplayObject | null | undefined = page.currentScreen,
+  ) => {
+    const o = inside instanceof LibraryClip ? inside.findInstance<T>(name) : null;
+    if (!o) throw new Error(`no "${name}" on the screen`);
+    return o;
+  };
+  const middle = (name: string) => {
+    const o = get(name);
+    const b = o.getBounds()!;
+    const g = o.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
+    return stage.getMatrix().invert().apply(g.x, g.y);
+  };
+  const toCanvas = (x: number, y: number) => stage.getMatrix().apply(x, y);
+  return {
+    page,
+    c,
+    stage,
+    clock,
+    wait: (ms) => clock.advance(ms),
+    get,
+    middle,
+    tap(name) {
+      const m = middle(name);
+      const p = toCanvas(m.x, m.y);
+      stage.pointerDown(p.x, p.y);
+      stage.pointerUp(p.x, p.y);
+    },
+    move(x, y) {
+      const p = toCanvas(x, y);
+      stage.pointerMove(p.x, p.y);
+    },
+  };
+}
+
+// ---- the scripted player --------------------------------------------------------
+
+function until(g: BenchGame, ok: () => boolean, max = 3000): void {
+  for (let n = 0; n < max && !ok(); n++) g.wait(TICK_MS);
+  if (!ok()) throw new Error('the level did not get there');
+}
+
+const bubbleReady = (g: BenchGame) => g.get<MovieClip>('bubbleH').currentLabel === 'canAct';
+const hinted = (g: BenchGame, action: string) =>
+  until(g, () => g.page.nextActionH === action && bubbleReady(g));
+
+/** Into a level's scene from its instruction screen. */
+function startLevel(g: BenchGame, level: number): void {
+  g.page.currentLevel = level;
+  g.c.createLevelInstruction();
+  g.wait(TICK_MS);
+  g.tap('BtnStart');
+  g.wait(300);
+}
+
+/** A slow circle about a point, one place per tick, `moves` pointer moves a tick. */
+function circling(g: BenchGame, at: () => { x: number; y: number }, r: number, moves: number) {
+  let n = 0;
+  return () => {
+    const c = at();
+    for (let k = 0; k < moves; k++) {
+      n++;
+      g.move(c.x + r * Math.cos(n / 9), c.y + r * Math.sin(n / 7));
+    }
+  };
+}
+
+/** Pointer moves between two ticks: a phone reports touch moves at 60 to 120 a second. */
+export const MOVES_PER_TICK = 3;
+
+/**
+ * A moment of the game worth timing: `reach` plays a fresh game there; `holds` says it
+ * still shows; `again` brings it back in the same game where the level allows (false if
+ * not); `beforeTick` is the player's input between two ticks.
+ */
+export interface Scene {
+  name: string;
+  reach(g: BenchGame): void;
+  holds(g: BenchGame): boolean;
+  again?(g: BenchGame): boolean;
+  beforeTick?: (g: BenchGame) => void;
+}
+
+/** The wrong toy for what she asks: the ball (the longest play), else the rattle. */
+const wrongToy = (g: BenchGame) => (g.page.nextActionH === 'ball' ? 'rattle' : 'ball');
+
+const level1Crying: Scene = {
+  name: 'L1 toy + crying',
+  reach(g) {
+    startLevel(g, 1);
+    hinted(g, 'swing');
+    const crib = g.middle('hitbaby');
+    for (let i = 0; i < 40; i++) g.move(crib.x + (i % 2 ? 3 : -3), crib.y);
+    g.move(700, 400);
+    until(g, () => bubbleReady(g) && g.page.nextActionH !== 'swing');
+    g.tap(wrongToy(g));
+  },
+  holds: (g) => !!g.c.priv.toyPlaying,
+  again(g) {
+    until(g, () => bubbleReady(g) && !g.c.priv.toyPlaying, 400);
+    g.tap(wrongToy(g));
+    return !!g.c.priv.toyPlaying;
+  },
+};
+
+const level2Board: Scene = {
+  name: 'L2 full board',
+  reach(g) {
+    startLevel(g, 2);
+    g.wait(500);
+  },
+  holds: () => true,
+};
+
+/** Level 2 with half its cards answered: the checklist ticks and the crosses drawn too. */
+const level2Half: Scene = {
+  name: 'L2 half solved',
+  reach(g) {
+    startLevel(g, 2);
+    g.wait(500);
+    for (const { card } of RIGHT_CARDS.slice(0, 4)) g.tap(card);
+    for (const card of WRONG_CARDS.slice(0, 3)) g.tap(card);
+    g.wait(1000);
+  },
+  holds: () => true,
+};
+
+let carry: (() => void) | null = null;
+const level3Carrying: Scene = {
+  name: 'L3 carrying',
+  reach(g) {
+    startLevel(g, 3);
+    g.wait(500);
+    g.tap('gum');
+    carry = circling(g, () => ({ x: 400, y: 260 }), 60, MOVES_PER_TICK);
+  },
+  holds: (g) => g.page.dragObject !== null,
+  beforeTick: () => carry?.(),
+};
+
+/** Level 4's first rinse up to the full mug carried with the water running. */
+function toMugCarried(g: BenchGame): void {
+  startLevel(g, 4);
+  hinted(g, 'tap');
+  g.tap('hitTap');
+  hinted(g, 'mug');
+  g.tap('mug');
+  g.tap('clicktap');
+  until(g, () => g.page.dragObject?.name === 'Dmug');
+}
+
+const level4Rinse: Scene = {
+  name: 'L4 rinse, mug',
+  reach(g) {
+    toMugCarried(g);
+    carry = circling(g, () => ({ x: 520, y: 300 }), 40, MOVES_PER_TICK);
+  },
+  holds: (g) => g.page.dragObject?.name === 'Dmug',
+  beforeTick: () => carry?.(),
+};
+
+/** The rest of the first rinse: the mug put back, the tap closed, the mug given to her. */
+function finishRinse(g: BenchGame): void {
+  g.tap('mug');
+  g.tap('hitTap');
+  hinted(g, 'watermug');
+  g.tap('mug');
+  g.tap('hitBimsy');
+  until(g, () => (g.page.gargleCounter ?? 0) >= 1);
+}
+
+function toBrushing(g: BenchGame): void {
+  toMugCarried(g);
+  finishRinse(g);
+  hinted(g, 'tap');
+  g.tap('hitTap');
+  hinted(g, 'brush');
+  g.tap('brush');
+  g.tap('clicktap');
+  hinted(g, 'hintopen');
+  g.tap('hitTap');
+  hinted(g, 'paste');
+  g.tap('toothpaste');
+  g.tap('hitPasteDropping');
+  hinted(g, 'face');
+  g.tap('hitBimsy');
+  hinted(g, 'brushpaste');
+  g.tap('hitBrush');
+}
+
+let rub: (() => void) | null = null;
+const level4Brushing: Scene = {
+  name: 'L4 brushing',
+  reach(g) {
+    toBrushing(g);
+    const teeth = g.middle('hitTeeth');
+    let n = 0;
+    rub = () => {
+      for (let k = 0; k < MOVES_PER_TICK; k++) {
+        n++;
+        g.move(teeth.x + (n % 2 ? 2 : -2), teeth.y + (n % 3) - 1);
+      }
+    };
+  },
+  holds: (g) => g.page.dragObject !== null,
+  beforeTick: () => rub?.(),
+};
+
+/** Small moves back and forth over an object's middle until the condition holds. */
+function rubAt(g: BenchGame, name: string, done: () => boolean, max = 2000): void {
+  const at = g.middle(name);
+  for (let i = 1; i <= max; i++) {
+    g.move(at.x + (i % 2 ? 2 : -2), at.y + (i % 3) - 1);
+    if (done()) return;
+  }
+  throw new Error(`still rubbing ${name}`);
+}
+
+/** A whole rinse from the tap's hint: fill the mug, put it back, close the tap, give it to her. */
+function rinse(g: BenchGame): void {
+  const spits = g.page.gargleCounter ?? 0;
+  hinted(g, 'tap');
+  g.tap('hitTap');
+  hinted(g, 'mug');
+  g.tap('mug');
+  g.tap('clicktap');
+  until(g, () => g.page.dragObject?.name === 'Dmug');
+  finishRinse(g);
+  until(g, () => g.page.gargleCounter === spits + 1);
+}
+
+/** From the brushing to the soap taken for the face wash, every step as the bubble asks. */
+function toSoap(g: BenchGame): void {
+  const p = g.page;
+  rubAt(g, 'hitTeeth', () => p.dragObject === null);
+  hinted(g, 'tap');
+  g.tap('hitTap');
+  hinted(g, 'mug');
+  g.tap('mug');
+  g.tap('clicktap');
+  until(g, () => p.dragObject?.name === 'Dmug');
+  g.tap('mug');
+  hinted(g, 'brush2');
+  g.tap('hitBrush');
+  g.tap('clicktap');
+  hinted(g, 'hintopen');
+  g.tap('hitTap');
+  hinted(g, 'watermug');
+  g.tap('mug');
+  g.tap('hitBimsy');
+  hinted(g, 'face');
+  g.tap('hitBimsy');
+  hinted(g, 'tonguecleaner');
+  g.tap('cleaner');
+  rubAt(g, 'hitTeeth', () => p.dragObject === null);
+  rinse(g);
+  hinted(g, 'face');
+  g.tap('hitBimsy');
+  hinted(g, 'floss');
+  g.tap('floss1');
+  g.tap('hitTeeth');
+  rinse(g);
+  hinted(g, 'tap');
+  g.tap('hitTap');
+  hinted(g, 'hintopen');
+  g.tap('hitTap');
+  hinted(g, 'soap');
+  g.tap('soap');
+}
+
+/** Soaps the bubble after the last one shown, a few moves at a time. */
+let soaping: (() => void) | null = null;
+const level4FaceWash: Scene = {
+  name: 'L4 face wash',
+  reach(g) {
+    const p = g.page;
+    toBrushing(g);
+    toSoap(g);
+    // half the bubbles up, so the face shows both kinds
+    for (let n = 1; n <= 4; n++) {
+      const before = p.bubbleCounter ?? 0;
+      rubAt(g, `hitBubble${n}`, () => (p.bubbleCounter ?? 0) > before, 400);
+    }
+    let i = 0;
+    soaping = () => {
+      const at = g.middle(`hitBubble${Math.min(8, (p.bubbleCounter ?? 0) + 1)}`);
+      for (let k = 0; k < MOVES_PER_TICK; k++) {
+        i++;
+        g.move(at.x + (i % 2 ? 2 : -2), at.y + (i % 3) - 1);
+      }
+    };
+  },
+  holds: (g) => g.page.dragObject !== null && (g.page.bubbleCounter ?? 0) < 8,
+  beforeTick: () => soaping?.(),
+};
+
+/** Every scene worth timing; one the level art cannot reach yet is reported as such. */
+export const SCENES: readonly Scene[] = [
+  level1Crying,
+  level2Board,
+  level2Half,
+  level3Carrying,
+  level4Rinse,
+  level4Brushing,
+  level4FaceWash,
+];
