@@ -17,6 +17,8 @@ const stampFile = join(www, '.assets-stamp');
 type Part = 'manifest' | 'images' | 'sounds';
 type Stamp = Partial<Record<Part, string>>;
 
+const kb = (n: number) => `${(n / 1000).toFixed(0)} kB`;
+
 function files(path: string): string[] {
   if (!existsSync(path)) return [];
   if (!statSync(path).isDirectory()) return [path];
@@ -35,7 +37,17 @@ function hashOf(paths: readonly string[]): string {
   return h.digest('hex');
 }
 
-// What each part is made from. The pictures also depend on the rasteriser and the font.
+/**
+ * Most the page may load in all (scripts, styles, fonts, pictures, sounds), in bytes;
+ * e2e/build.test.ts holds the built page to it.
+ */
+export const PAGE_BUDGET = 3_500_000;
+/** What the scripts, styles and fonts are allowed of it; the assets built here get the rest. */
+export const CODE_ALLOWANCE = 500_000;
+export const ASSET_BUDGET = PAGE_BUDGET - CODE_ALLOWANCE;
+
+// What each part is made from. The pictures also depend on the rasteriser, the packer
+// and the font; the sounds on the coder.
 const sources: Record<Part, readonly string[]> = {
   manifest: ['tools/manifest.ts'],
   images: [
@@ -47,9 +59,15 @@ const sources: Record<Part, readonly string[]> = {
     // the blanket's outline is shared with the crying pose's vector parts
     'src/art/level1/blanket.ts',
     'node_modules/@napi-rs/canvas/package.json',
+    'node_modules/@napi-rs/image/package.json',
     'node_modules/@fontsource/fredoka/package.json',
   ],
-  sounds: ['assets/sounds', 'tools/sounds', 'tools/manifest.ts'],
+  sounds: [
+    'assets/sounds',
+    'tools/sounds',
+    'tools/manifest.ts',
+    'node_modules/@breezystack/lamejs/package.json',
+  ],
 };
 
 const outputs: Record<Part, () => string[]> = {
@@ -70,7 +88,66 @@ function fresh(part: Part, stamp: Stamp, hash: string): boolean {
   return stamp[part] === hash && outputs[part]().every((f) => existsSync(f));
 }
 
-const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+/** Whether www/ holds every asset, built from the sources as they are now. */
+export function assetsUpToDate(): boolean {
+  const stamp = readStamp();
+  return (Object.keys(sources) as Part[]).every((part) => fresh(part, stamp, hashOf(sources[part])));
+}
+
+/** Every file the asset build writes under www/. */
+export function assetFiles(): string[] {
+  return [...outputs.manifest(), ...outputs.images(), ...outputs.sounds()];
+}
+
+export interface SizeReport {
+  readonly files: number;
+  readonly total: number;
+  readonly byKind: Readonly<Record<string, number>>;
+  /** the largest files first, as paths relative to `dir` */
+  readonly largest: readonly { readonly file: string; readonly bytes: number }[];
+}
+
+/** Sizes of the given files under `dir`, by kind (pictures, sounds, scripts ...). */
+export function sizeReport(dir: string, paths: readonly string[], keep = 8): SizeReport {
+  const found = paths.filter((f) => existsSync(f) && statSync(f).isFile());
+  return sizeReportOf(
+    found.map((f) => ({ file: relative(dir, f), bytes: statSync(f).size })),
+    keep,
+  );
+}
+
+function sizeReportOf(files: readonly { file: string; bytes: number }[], keep = 8): SizeReport {
+  const kinds: Record<string, string> = {
+    '.png': 'pictures',
+    '.jpg': 'pictures',
+    '.mp3': 'sounds',
+    '.js': 'scripts',
+    '.css': 'styles',
+    '.woff2': 'fonts',
+  };
+  const all = [...files].sort((a, b) => b.bytes - a.bytes || a.file.localeCompare(b.file));
+  const byKind: Record<string, number> = {};
+  for (const { file, bytes } of all) {
+    const kind = kinds[file.slice(file.lastIndexOf('.'))] ?? 'other';
+    byKind[kind] = (byKind[kind] ?? 0) + bytes;
+  }
+  return {
+    files: all.length,
+    total: all.reduce((a, f) => a + f.bytes, 0),
+    byKind,
+    largest: all.slice(0, keep),
+  };
+}
+
+export function printSizes(label: string, r: SizeReport, budget?: number): void {
+  const kinds = Object.entries(r.byKind)
+    .sort((a, b) => b[1] - a[1])
+    .map(([k, n]) => `${k} ${kb(n)}`)
+    .join(', ');
+  const over = budget === undefined ? '' : ` of ${kb(budget)} allowed${r.total > budget ? ' (OVER)' : ''}`;
+  console.log(`${label}: ${kb(r.total)}${over}: ${kinds}`);
+  console.log(`${label}: largest ${r.largest.map((f) => `${f.file} ${kb(f.bytes)}`).join(', ')}`);
+}
 
 export async function buildAssets(force = false): Promise<void> {
   const start = performance.now();
@@ -91,10 +168,13 @@ export async function buildAssets(force = false): Promise<void> {
     const t = performance.now();
     const built = await buildPictures(www);
     const total = built.reduce((a, b) => a + b.bytes, 0);
-    const largest = built.reduce((a, b) => (b.bytes > a.bytes ? b : a));
+    const methods: Record<string, number> = {};
+    for (const b of built) methods[b.method] = (methods[b.method] ?? 0) + 1;
+    const how = Object.entries(methods)
+      .map(([m, n]) => `${n} ${m}`)
+      .join(', ');
     console.log(
-      `assets: ${built.length} pictures in ${((performance.now() - t) / 1000).toFixed(1)} s, ${kb(total)} ` +
-        `(largest ${largest.job.file}, ${kb(largest.bytes)})`,
+      `assets: ${built.length} pictures in ${((performance.now() - t) / 1000).toFixed(1)} s, ${kb(total)} (${how})`,
     );
     next.images = imagesHash;
     save();
@@ -119,11 +199,9 @@ export async function buildAssets(force = false): Promise<void> {
     }
   }
 
-  const all = [...outputs.manifest(), ...outputs.images(), ...outputs.sounds()].filter((f) => existsSync(f));
-  const total = all.reduce((a, f) => a + statSync(f).size, 0);
-  console.log(
-    `assets: ${all.length} files, ${kb(total)} in all (${((performance.now() - start) / 1000).toFixed(1)} s)`,
-  );
+  const all = assetFiles().filter((f) => existsSync(f));
+  printSizes(`assets, ${all.length} files`, sizeReport(www, all), ASSET_BUDGET);
+  console.log(`assets: done in ${((performance.now() - start) / 1000).toFixed(1)} s`);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

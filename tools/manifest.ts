@@ -242,8 +242,9 @@ export const soundManifest: readonly ManifestEntry[] = [
   { src: 'sounds/WrongDropSound.mp3', id: 'wrongDropSound' },
 ];
 
+/** The asset list as the page fetches it, without indentation: it is part of the download. */
 export function manifestJson(): string {
-  return `${JSON.stringify({ image_manifest: imageManifest, sound_manifest: soundManifest }, null, 2)}\n`;
+  return `${JSON.stringify({ image_manifest: imageManifest, sound_manifest: soundManifest })}\n`;
 }
 
 export function writeManifest(outDir: string): string {

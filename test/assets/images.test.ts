@@ -6,6 +6,7 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { buildPictures } from '../../tools/images/build.ts';
 import { letters } from '../../tools/images/lettering.ts';
+import { decode, psnr } from '../../tools/images/optimise.ts';
 import {
   allJobs,
   imageJobs,
@@ -13,6 +14,7 @@ import {
   pageJobs,
   rasterise,
   renderPicture,
+  renderPixels,
 } from '../../tools/images/render.ts';
 import { pictureSizes } from '../../tools/images/sizes.ts';
 import { Pic } from '../../tools/images/svg.ts';
@@ -37,11 +39,18 @@ const job = (id: string): PictureJob => {
   return j;
 };
 
-// every picture is rendered once here; the checks below look at the results
+// every picture is rendered once here, a few at a time; the checks below look at the results
 const rendered = new Map<string, Buffer>();
 beforeAll(async () => {
-  for (const j of allJobs()) rendered.set(j.id, await renderPicture(j));
-}, 60_000);
+  const queue = [...allJobs()];
+  const next = async (): Promise<void> => {
+    const j = queue.shift();
+    if (!j) return;
+    rendered.set(j.id, await renderPicture(j));
+    return next();
+  };
+  await Promise.all(Array.from({ length: 6 }, next));
+}, 120_000);
 
 describe('pictures', () => {
   it('has a size for every picture of the asset list', () => {
@@ -171,6 +180,19 @@ describe('pictures', () => {
     for (const j of some) {
       expect(hash(a, j.file)).toBe(hash(b, j.file));
       expect(hash(a, j.file)).toBe(createHash('sha256').update(rendered.get(j.id)!).digest('hex'));
+    }
+  });
+
+  it('packs every PNG so that it takes presses exactly where the drawing does', async () => {
+    for (const j of allJobs().filter((x) => x.format === 'png')) {
+      const drawn = await renderPixels(j);
+      const shipped = await decode(rendered.get(j.id)!, j.w, j.h);
+      let moved = 0;
+      for (let i = 3; i < drawn.length; i += 4) {
+        if (drawn[i] === 0 ? shipped[i] !== 0 : drawn[i] > 1 !== shipped[i] > 1) moved += 1;
+      }
+      expect([j.id, moved]).toEqual([j.id, 0]);
+      expect([j.id, psnr(drawn, shipped) >= 50]).toEqual([j.id, true]);
     }
   });
 

@@ -11,6 +11,7 @@ import { encodeSound } from '../../tools/sounds/encode.ts';
 import { CEILING_DB, gatedRms, peak, seamRatio, toDb } from '../../tools/sounds/loudness.ts';
 import { encodeMp3, readMp3 } from '../../tools/sounds/mp3.ts';
 import { renderSong, songLength } from '../../tools/sounds/music.ts';
+import { kbpsOf } from '../../tools/sounds/rates.ts';
 import { entryById, loopLength, renderSound } from '../../tools/sounds/render.ts';
 import type { Song } from '../../tools/sounds/types.ts';
 
@@ -92,7 +93,7 @@ describe('sound list', () => {
 describe('built files', () => {
   it.each(sounds.map((s) => [s.id, s] as const))('%s is a mono 44.1 kHz MP3 with a gapless tag', (_id, s) => {
     const info = readMp3(readFileSync(join(dir, s.file)));
-    expect(info).toMatchObject({ sampleRate: 44100, channels: 1, kbps: 96, tagCrcOk: true });
+    expect(info).toMatchObject({ sampleRate: 44100, channels: 1, kbps: kbpsOf(s), tagCrcOk: true });
     const seconds = info.samples / SR;
     if (s.loop) {
       expect(info.samples).toBe(loopLength(s));
@@ -238,8 +239,19 @@ describe('MP3 tag', () => {
     expect(err).toBeLessThan(0.05);
   });
 
+  it.each([64, 80])("writes the coder's own rate and low-pass into the tag at %i kbps", (kbps) => {
+    const bytes = encodeMp3(tone(5000), false, kbps);
+    expect(readMp3(bytes)).toMatchObject({ kbps, sampleRate: 44100, samples: 5000, tagCrcOk: true });
+    // LAME's tag keeps the low-pass in hundreds of Hz, 21 + 120 + 10 bytes into the frame
+    expect(bytes[4 + 17 + 120 + 10]).toBe(kbps === 64 ? 165 : 203);
+  });
+
+  it('refuses a rate at which the coder would leave 44.1 kHz', () => {
+    expect(() => encodeMp3(tone(3000), false, 56)).toThrow(/44100/);
+  });
+
   it('rejects what is not a chain of MPEG-1 Layer III frames', () => {
-    const good = encodeMp3(tone(3000), false);
+    const good = encodeMp3(tone(3000), false, 96); // 313-byte frames
     expect(() => readMp3(good.subarray(0, good.length - 10))).toThrow(/truncated/);
     const lost = good.slice();
     lost[good.length - 313] = 0; // the sync byte of the last frame

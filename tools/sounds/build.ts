@@ -9,6 +9,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { sounds } from '../../assets/sounds/sounds.ts';
 import { encodeSound } from './encode.ts';
+import { kindOf } from './rates.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '../..');
@@ -128,14 +129,21 @@ export async function buildSounds(outDir: string, options: BuildSoundsOptions = 
     bytes = new Map(ids.map((id) => [id, encodeSound(id)]));
   }
   let total = 0;
+  const byKind: Record<string, number> = {};
   for (const s of sounds) {
     const b = bytes.get(s.id)!;
     writeFileSync(join(outDir, s.file), b);
     total += b.length;
+    byKind[kindOf(s)] = (byKind[kindOf(s)] ?? 0) + b.length;
   }
   writeFileSync(stampPath, hash);
   const secs = ((performance.now() - start) / 1000).toFixed(1);
-  log(`sounds: ${sounds.length} files, ${(total / 1024).toFixed(0)} KiB, in ${secs} s -> ${outDir}`);
+  const kinds = Object.entries(byKind)
+    .map(([k, n]) => `${k} ${(n / 1000).toFixed(0)} kB`)
+    .join(', ');
+  log(
+    `sounds: ${sounds.length} files, ${(total / 1000).toFixed(0)} kB (${kinds}), in ${secs} s -> ${outDir}`,
+  );
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {

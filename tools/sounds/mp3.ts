@@ -5,7 +5,24 @@
 import { Mp3Encoder } from '@breezystack/lamejs';
 
 export const MP3_RATE = 44100;
-export const MP3_KBPS = 96;
+/**
+ * The lowest bit rate lamejs codes at 44.1 kHz: below it the coder resamples to 32 kHz
+ * or less, and a loop would no longer be a whole number of samples long.
+ */
+export const MP3_KBPS = 64;
+/** Bit rates lamejs keeps at 44.1 kHz mono, and its low-pass for each (Hz). */
+const LOWPASS: Record<number, number> = {
+  64: 16500,
+  80: 20250,
+  96: 20500,
+  112: 20500,
+  128: 20500,
+  160: 20500,
+  192: 20500,
+  224: 20500,
+  256: 20500,
+  320: 20500,
+};
 /** Samples per MPEG-1 Layer III frame. */
 export const FRAME_SAMPLES = 1152;
 /** The coder's own lead-in before the first input sample (LAME's ENCDELAY). */
@@ -115,7 +132,7 @@ function infoFrame(audio: Uint8Array, audioFrames: Frame[], delay: number, paddi
   const version = 'LAME3.100';
   for (let i = 0; i < version.length; i++) f[LAME_AT + i] = version.charCodeAt(i);
   f[LAME_AT + 9] = 0x01; // tag revision 0, CBR
-  f[LAME_AT + 10] = 170; // lowpass / 100 Hz
+  f[LAME_AT + 10] = Math.round(LOWPASS[first.kbps]! / 100); // lowpass / 100 Hz
   // peak (4), radio and audiophile gain (2 + 2), flags and ATH (1): zero
   f[LAME_AT + 20] = first.kbps;
   f[LAME_AT + 21] = (delay >> 4) & 0xff;
@@ -141,7 +158,8 @@ function toInt16(pcm: ArrayLike<number>): Int16Array {
  * Codes mono PCM (-1..1 at 44.1 kHz) as CBR MP3 with a gapless tag. A loop is
  * coded with its wrapped context around it (see LOOP_CONTEXT).
  */
-export function encodeMp3(pcm: ArrayLike<number>, loop: boolean): Uint8Array {
+export function encodeMp3(pcm: ArrayLike<number>, loop: boolean, kbps: number = MP3_KBPS): Uint8Array {
+  if (!LOWPASS[kbps]) throw new Error(`${kbps} kbps is not coded at ${MP3_RATE} Hz`);
   const n = pcm.length;
   const lead = loop ? LOOP_CONTEXT : 0;
   const input = new Float64Array(n + 2 * lead);
@@ -150,7 +168,7 @@ export function encodeMp3(pcm: ArrayLike<number>, loop: boolean): Uint8Array {
     input[i] = loop ? pcm[((j % n) + n) % n]! : pcm[j]!;
   }
   const ints = toInt16(loop ? input : pcm);
-  const enc = new Mp3Encoder(1, MP3_RATE, MP3_KBPS);
+  const enc = new Mp3Encoder(1, MP3_RATE, kbps);
   const chunks: Uint8Array[] = [];
   const step = FRAME_SAMPLES * 32;
   for (let i = 0; i < ints.length; i += step) chunks.push(enc.encodeBuffer(ints.subarray(i, i + step)));
