@@ -41,8 +41,14 @@ export function resizeWork(page: Page, mode: ScaleMode): void {
     el.style.width = `${fit.displayWidth}px`;
     el.style.height = `${fit.displayHeight}px`;
   }
+  // The stage keeps the last pointer position in canvas pixels: carried over to the new
+  // scale, it stays on the same stage point for what reads it before the next move.
+  const pointer = stage.pointer;
   stage.scaleX = fit.scaleX;
   stage.scaleY = fit.scaleY;
+  const moved = stage.getMatrix().apply(pointer.x, pointer.y);
+  stage.mouseX = moved.x;
+  stage.mouseY = moved.y;
   // A new backing store starts blank: draw what the stage shows now, without a tick.
   stage.draw();
   orientationStep(page);

@@ -44,14 +44,17 @@ export const volumeRules = {
     if (p.gameStarted && p.isSound && !p.isAdPlaying && p.lockGame === undefined && !p.Paused)
       p.sound.volume = 1;
   },
-  /** 6. The end of every screen build (the controller's setSound). */
+  /**
+   * 6. The end of every screen build (the controller's setSound). A press's action comes
+   * 200 ms after it, so the phone may have turned to portrait since: the lock keeps it silent.
+   */
   screenBuilt(p: State) {
-    if (!p.isSound) p.sound.volume = SILENT;
+    if (!p.isSound || p.lockGame !== undefined) p.sound.volume = SILENT;
     else if (!p.isAdPlaying) p.sound.volume = 1;
   },
-  /** 7. The sound switch, given the state it is switched to. */
+  /** 7. The sound switch, given the state it is switched to; switched on behind the portrait lock, it waits for landscape. */
   soundSwitched(p: State, on: boolean) {
-    p.sound.volume = on ? 1 : SILENT;
+    p.sound.volume = on && p.lockGame === undefined ? 1 : SILENT;
   },
   /** 8. callPause, also when no level gets paused. */
   pauseCalled(p: State) {

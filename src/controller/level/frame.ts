@@ -93,6 +93,9 @@ export function installLevelPlay(
     scope.on(scene, 'mousedown', (e) => onMouseDown(play, e));
     scope.on(scene, 'click', (e) => c.topBarPress(e.target?.name ?? null, e.target));
     scope.on(c.stage, 'stagemousemove', (e) => {
+      // Only moves over the stage: a press held past its edge keeps reporting the pointer,
+      // and the hand would follow it off the stage while the page's pointer stays hidden.
+      if (!c.stage.mouseInBounds) return;
       attachHand(play, e);
       followPointer(play, e);
       rules.move?.(play, e);
@@ -169,6 +172,9 @@ export function installLevelPlay(
       c.play = null;
     }
     page.currentStep = null;
+    // A copy still carried was the removed scene's: left set, it would hold off every press
+    // of the next scene.
+    page.dragObject = null;
   };
 
   return { startGame, createStep, setInitState, removeStep };
