@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createCanvas } from '@napi-rs/canvas';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -13,15 +13,16 @@ import { faceWash } from '../../src/art/shared/facewash';
 import { installLibrary } from '../../src/entries/library';
 import { type DisplayObject, MovieClip, type Shape, Stage, VirtualClock } from '../../src/kit';
 import { Matrix } from '../../src/kit/matrix';
-import { checkRegistry, childSymbols } from '../../src/library/check';
-import type { LibraryClip, LibrarySymbol } from '../../src/library/clip';
+import { checkRegistry } from '../../src/library/check';
+import type { LibraryClip } from '../../src/library/clip';
 import { use } from '../../src/library/declare';
 import { registerLibrary } from '../../src/library/registry';
 import type { ClipDecl } from '../../src/library/types';
 import { createPage } from '../../src/page';
 import { fakePlatform } from '../../tools/fakes/platform';
-import { canvasToPng, loadNodeImage, nodeCanvas, useNodeCanvas } from '../../tools/headless';
+import { canvasToPng, nodeCanvas, useNodeCanvas } from '../../tools/headless';
 import { imageManifest } from '../../tools/manifest';
+import { loadPictures, picturesOf as symbolPictures } from './pictures';
 
 useNodeCanvas();
 
@@ -31,34 +32,13 @@ installLibrary(page);
 const build = <T extends DisplayObject = LibraryClip>(name: string, ...args: unknown[]): T =>
   new (page.lib[name] as new (...a: unknown[]) => T)(...args);
 
-/** Every picture a symbol shows, through all its children. */
-function picturesOf(names: readonly string[]): Set<string> {
-  const seen = new Set<string>();
-  const pictures = new Set<string>();
-  const walk = (name: string) => {
-    if (seen.has(name)) return;
-    seen.add(name);
-    const t = page.lib[name] as LibrarySymbol | undefined;
-    if (t?.kind === 'bitmap') pictures.add(name);
-    if (t?.declaration) for (const c of childSymbols(t.declaration)) walk(c);
-  };
-  names.forEach(walk);
-  return pictures;
-}
+const picturesOf = (names: readonly string[]) => symbolPictures(page.lib, names);
 
 // The pictures: the built ones when the asset build has run, else drawn here from their recipes.
 beforeAll(async () => {
   const wanted = picturesOf(['Level3']);
   wanted.add('Untitled1');
-  const { imageJobs, renderPicture } = await import('../../tools/images/render');
-  const jobs = new Map(imageJobs().map((j) => [j.id, j]));
-  for (const { id, src } of imageManifest) {
-    if (!wanted.has(id)) continue;
-    const file = join('www', src);
-    const job = jobs.get(id);
-    const bytes = existsSync(file) ? readFileSync(file) : job ? await renderPicture(job) : null;
-    if (bytes) page.images[id] = await loadNodeImage(bytes);
-  }
+  await loadPictures(page.images, wanted);
 }, 60_000);
 
 function onStage(o: DisplayObject): Stage {

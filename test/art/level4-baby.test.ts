@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -8,15 +8,15 @@ import { LATER_SYMBOLS } from '../../src/art/level4/baby-later';
 import { installLibrary } from '../../src/entries/library';
 import { Bitmap, type DisplayObject, MovieClip, Stage, VirtualClock } from '../../src/kit';
 import { Matrix } from '../../src/kit/matrix';
-import { checkRegistry, childSymbols } from '../../src/library/check';
-import type { LibraryClip, LibrarySymbol } from '../../src/library/clip';
+import { checkRegistry } from '../../src/library/check';
+import type { LibraryClip } from '../../src/library/clip';
 import { at, layer, use } from '../../src/library/declare';
 import { registerClip } from '../../src/library/register';
 import type { ClipDecl } from '../../src/library/types';
 import { createPage, type Page, type SoundHandle } from '../../src/page';
 import { fakePlatform } from '../../tools/fakes/platform';
-import { loadNodeImage, nodeCanvas, renderToPng, useNodeCanvas } from '../../tools/headless';
-import { imageManifest } from '../../tools/manifest';
+import { nodeCanvas, renderToPng, useNodeCanvas } from '../../tools/headless';
+import { loadPictures, picturesOf as symbolPictures } from './pictures';
 
 useNodeCanvas();
 
@@ -24,35 +24,14 @@ const OUT = 'out/level4-baby';
 const MINE = new Set(BABY4_SYMBOLS.map((d) => d.name));
 const IMAGES: Page['images'] = {};
 
-/** Every picture the given symbols show, through all their children. */
-function picturesOf(page: Page, names: readonly string[]): Set<string> {
-  const seen = new Set<string>();
-  const pictures = new Set<string>();
-  const walk = (name: string) => {
-    if (seen.has(name)) return;
-    seen.add(name);
-    const t = page.lib[name] as LibrarySymbol | undefined;
-    if (t?.kind === 'bitmap') pictures.add(name);
-    if (t?.declaration) for (const c of childSymbols(t.declaration)) walk(c);
-  };
-  names.forEach(walk);
-  return pictures;
-}
+const picturesOf = (page: Page, names: readonly string[]) => symbolPictures(page.lib, names);
 
 // The pictures: the built ones when the asset build has run, else drawn here from their recipes.
 beforeAll(async () => {
   const page = createPage(fakePlatform());
   installLibrary(page);
   const wanted = picturesOf(page, ['Babyfoodtime', 'Babygargleremovecopy', 'MUG']);
-  const { imageJobs, renderPicture } = await import('../../tools/images/render');
-  const jobs = new Map(imageJobs().map((j) => [j.id, j]));
-  for (const { id, src } of imageManifest) {
-    if (!wanted.has(id)) continue;
-    const file = join('www', src);
-    const job = jobs.get(id);
-    const bytes = existsSync(file) ? readFileSync(file) : job ? await renderPicture(job) : null;
-    if (bytes) IMAGES[id] = await loadNodeImage(bytes);
-  }
+  await loadPictures(IMAGES, wanted);
 }, 60_000);
 
 interface Handle extends SoundHandle {

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createCanvas } from '@napi-rs/canvas';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -15,14 +15,14 @@ import {
   Stage,
   VirtualClock,
 } from '../../src/kit';
-import { checkRegistry, childSymbols } from '../../src/library/check';
-import type { LibraryClip, LibrarySymbol } from '../../src/library/clip';
+import { checkRegistry } from '../../src/library/check';
+import type { LibraryClip } from '../../src/library/clip';
 import { registerClip } from '../../src/library/register';
 import type { ClipDecl } from '../../src/library/types';
 import { createPage, type Page, type SoundHandle } from '../../src/page';
 import { fakePlatform } from '../../tools/fakes/platform';
-import { canvasToPng, loadNodeImage, nodeCanvas, useNodeCanvas } from '../../tools/headless';
-import { imageManifest } from '../../tools/manifest';
+import { canvasToPng, nodeCanvas, useNodeCanvas } from '../../tools/headless';
+import { loadPictures, picturesOf as symbolPictures } from './pictures';
 
 useNodeCanvas();
 
@@ -111,34 +111,13 @@ function stageBox(o: DisplayObject): [number, number, number, number] {
   return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
 }
 
-/** Every picture the symbols show, through all their children. */
-function picturesOf(page: Page, names: readonly string[]): Set<string> {
-  const seen = new Set<string>();
-  const pictures = new Set<string>();
-  const walk = (name: string) => {
-    if (seen.has(name)) return;
-    seen.add(name);
-    const t = page.lib[name] as LibrarySymbol | undefined;
-    if (t?.kind === 'bitmap') pictures.add(name);
-    if (t?.declaration) for (const c of childSymbols(t.declaration)) walk(c);
-  };
-  names.forEach(walk);
-  return pictures;
-}
+const picturesOf = (page: Page, names: readonly string[]) => symbolPictures(page.lib, names);
 
 // The pictures: the built ones when the asset build has run, else drawn here from their recipes.
 beforeAll(async () => {
   const { page } = recordingPage();
   const wanted = picturesOf(page, ['Level4']);
-  const { imageJobs, renderPicture } = await import('../../tools/images/render');
-  const jobs = new Map(imageJobs().map((j) => [j.id, j]));
-  for (const { id, src } of imageManifest) {
-    if (!wanted.has(id)) continue;
-    const file = join('www', src);
-    const job = jobs.get(id);
-    const bytes = existsSync(file) ? readFileSync(file) : job ? await renderPicture(job) : null;
-    if (bytes) IMAGES[id] = await loadNodeImage(bytes);
-  }
+  await loadPictures(IMAGES, wanted);
 }, 60_000);
 
 describe('the level-4 set symbols', () => {

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { SCREENS_INSTANCES, SCREENS_SYMBOLS } from '../../src/art/screens';
@@ -13,12 +13,13 @@ import {
   Stage,
   VirtualClock,
 } from '../../src/kit';
-import { checkRegistry, childSymbols } from '../../src/library/check';
+import { checkRegistry } from '../../src/library/check';
 import type { LibraryClip, LibrarySymbol } from '../../src/library/clip';
 import { createPage } from '../../src/page';
 import { fakePlatform } from '../../tools/fakes/platform';
-import { loadNodeImage, nodeCanvas, renderToPng, useNodeCanvas } from '../../tools/headless';
+import { nodeCanvas, renderToPng, useNodeCanvas } from '../../tools/headless';
 import { imageManifest } from '../../tools/manifest';
+import { loadPictures, picturesOf as symbolPictures } from './pictures';
 
 useNodeCanvas();
 
@@ -63,33 +64,12 @@ function onStage(o: DisplayObject): Stage {
   return stage;
 }
 
-/** Every picture a symbol shows, through all its children. */
-function picturesOf(names: readonly string[]): Set<string> {
-  const seen = new Set<string>();
-  const pictures = new Set<string>();
-  const walk = (name: string) => {
-    if (seen.has(name)) return;
-    seen.add(name);
-    const t = page.lib[name] as LibrarySymbol | undefined;
-    if (t?.kind === 'bitmap') pictures.add(name);
-    if (t?.declaration) for (const c of childSymbols(t.declaration)) walk(c);
-  };
-  names.forEach(walk);
-  return pictures;
-}
+const picturesOf = (names: readonly string[]) => symbolPictures(page.lib, names);
 
 // The pictures: the built ones when the asset build has run, else drawn here from their recipes.
 beforeAll(async () => {
   const wanted = picturesOf([...SCREENS, 'Levelup']);
-  const { imageJobs, renderPicture } = await import('../../tools/images/render');
-  const jobs = new Map(imageJobs().map((j) => [j.id, j]));
-  for (const { id, src } of imageManifest) {
-    if (!wanted.has(id)) continue;
-    const file = join('www', src);
-    const job = jobs.get(id);
-    const bytes = existsSync(file) ? readFileSync(file) : job ? await renderPicture(job) : null;
-    if (bytes) page.images[id] = await loadNodeImage(bytes);
-  }
+  await loadPictures(page.images, wanted);
 }, 60_000);
 
 const near = (v: number, want: number, tol = 0.05) => Math.abs(v - want) <= tol;
